@@ -1,0 +1,70 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createStaticServer } from '../../scripts/static_server';
+
+const DIST = path.resolve(__dirname, '..', '..', 'dist');
+const WAIT_MS = 20_000;
+
+/** Console lines of one page, with a way to wait for the next line that matches. */
+export class ConsoleLog {
+  readonly lines: string[] = [];
+  private waiters: { test: (line: string) => boolean; resolve: (line: string) => void }[] = [];
+
+  push(line: string): void {
+    this.lines.push(line);
+    this.waiters = this.waiters.filter((w) => !(w.test(line) && (w.resolve(line), true)));
+  }
+
+  /** Resolves with the first line, already written or yet to come, that contains `text` (or matches). */
+  waitFor(text: string | RegExp, timeoutMs = WAIT_MS): Promise<string> {
+    const test = (line: string) => (typeof text === 'string' ? line.includes(text) : text.test(line));
+    const seen = this.lines.find(test);
+    if (seen !== undefined) return Promise.resolve(seen);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`No console line with ${String(text)}`)), timeoutMs);
+      this.waiters.push({ test, resolve: (line) => (clearTimeout(timer), resolve(line)) });
+    });
+  }
+
+  clear(): void {
+    this.lines.length = 0;
+  }
+}
+
+export interface AppSession {
+  baseUrl: string;
+  browser: Browser;
+  newPage(context?: BrowserContext): Promise<{ page: Page; log: ConsoleLog }>;
+  close(): Promise<void>;
+}
+
+/** Serves the web export and starts Chromium at a phone-sized viewport. */
+export async function startApp(viewport = { width: 360, height: 690 }): Promise<AppSession> {
+  const server = createStaticServer(DIST);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update'],
+  });
+
+  return {
+    baseUrl,
+    browser,
+    async newPage(context) {
+      const ctx = context ?? (await browser.newContext({ viewport, locale: 'zh-CN' }));
+      const page = await ctx.newPage();
+      const log = new ConsoleLog();
+      page.on('console', (message) => log.push(message.text()));
+      page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
+      return { page, log };
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

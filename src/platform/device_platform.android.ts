@@ -1,0 +1,3 @@
+import type { DevicePlatform } from './device_platform';
+
+export const devicePlatform: DevicePlatform = 'android';

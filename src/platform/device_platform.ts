@@ -1,0 +1,3 @@
+export type DevicePlatform = 'ios' | 'android' | 'other';
+
+export const devicePlatform: DevicePlatform = 'other';

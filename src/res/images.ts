@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Every bundled picture, under the name the screens use for it. */
+const images: Record<string, ImageSourcePropType> = {
+  'assets/images/splash.png': require('../../assets/images/splash.png'),
+  'assets/images/world_map.jpg': require('../../assets/images/world_map.jpg'),
+  'assets/images/loading_1.png': require('../../assets/images/loading_1.png'),
+  'assets/images/loading_2.png': require('../../assets/images/loading_2.png'),
+  'assets/images/loading_3.png': require('../../assets/images/loading_3.png'),
+  'assets/images/loading_4.png': require('../../assets/images/loading_4.png'),
+  'assets/images/net_error.png': require('../../assets/images/net_error.png'),
+  'assets/images/no_data.png': require('../../assets/images/no_data.png'),
+  'assets/images/unknown_error.png': require('../../assets/images/unknown_error.png'),
+  'assets/images/place_holder.png': require('../../assets/images/place_holder.png'),
+  'assets/images/play.png': require('../../assets/images/play.png'),
+  'assets/images/pause.png': require('../../assets/images/pause.png'),
+  'assets/images/play_needle.png': require('../../assets/images/play_needle.png'),
+  'assets/images/upgrade_bg.png': require('../../assets/images/upgrade_bg.png'),
+  'assets/images/close.png': require('../../assets/images/close.png'),
+  'assets/images/upgrade.png': require('../../assets/images/upgrade.png'),
+};
+
+export function assetImage(name: string): ImageSourcePropType {
+  const image = images[name];
+  if (image === undefined) throw new Error(`No bundled picture named ${name}`);
+  return image;
+}

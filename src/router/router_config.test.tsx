@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Kartova } from '@/module/kartova';
+import { captureConsole } from '@/test_support/console_lines';
+import { L } from '@/utils/log';
+
+import { RouterConfig } from './router_config';
+
+describe('RouterConfig', () => {
+  let output: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    output = captureConsole();
+    L.debuggable = true;
+  });
+  afterEach(() => output.restore());
+
+  it('serves "/" and "/home" from the static table', () => {
+    expect(Object.keys(RouterConfig.routerMap)).toEqual(['/', '/home']);
+  });
+
+  it.each(['/nation_list', '/nation_detail', '/nation_az_list'])(
+    'logs the name and builds a page for %s with the record',
+    (name) => {
+      const record = Kartova.fromJsonMap({ id: 0, name: '中国' });
+      const route = RouterConfig.onGenerateRoute({ name, arguments: record });
+      expect(output.lines).toEqual([`QJR(I) >> Route: ${name}`]);
+      expect(route).toMatchObject({ maintainState: true, fullscreenDialog: false });
+      render(route!.builder());
+      expect(screen.getByText('中国', { exact: false })).toBeTruthy();
+    },
+  );
+
+  it('returns no route for another name, after the log line', () => {
+    expect(RouterConfig.onGenerateRoute({ name: '/nowhere', arguments: new Kartova(0, '', '') })).toBeNull();
+    expect(RouterConfig.onGenerateRoute({ name: 'toString', arguments: new Kartova(0, '', '') })).toBeNull();
+    expect(output.lines).toEqual(['QJR(I) >> Route: /nowhere', 'QJR(I) >> Route: toString']);
+  });
+
+  it.each([
+    ['/nation_detail', undefined],
+    ['/nowhere', { name: '中国' }],
+    [null, 'text'],
+  ])('fails for %p with an argument that is not a record (%p)', (name, argument) => {
+    expect(() => RouterConfig.onGenerateRoute({ name, arguments: argument })).toThrow(TypeError);
+    expect(output.lines).toEqual([`QJR(I) >> Route: ${name ?? 'null'}`]);
+  });
+});
