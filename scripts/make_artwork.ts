@@ -15,7 +15,6 @@ import {
   geoPath,
   geoProjection,
 } from 'd3-geo';
-import type { GeoPermissibleObjects } from 'd3-geo';
 import { feature } from 'topojson-client';
 import type { Feature, MultiPolygon } from 'geojson';
 import type { GeometryCollection, Topology } from 'topojson-specification';
@@ -41,17 +40,21 @@ const CJK_FAMILY = 'Noto Sans CJK SC';
 
 // ---------------------------------------------------------------- geography
 
-const landTopo = JSON.parse(
-  readFileSync(require.resolve('world-atlas/land-110m.json'), 'utf8'),
-) as Topology<{ land: GeometryCollection }>;
+const landTopo = JSON.parse(readFileSync(require.resolve('world-atlas/land-110m.json'), 'utf8')) as Topology<{
+  land: GeometryCollection;
+}>;
 // The land object is a collection holding one MultiPolygon; flatten it to a single feature.
 const LAND: Feature<MultiPolygon> = {
   type: 'Feature',
   properties: {},
   geometry: {
     type: 'MultiPolygon',
-    coordinates: feature(landTopo, landTopo.objects.land).features.flatMap((f) =>
-      f.geometry.type === 'MultiPolygon' ? f.geometry.coordinates : f.geometry.type === 'Polygon' ? [f.geometry.coordinates] : [],
+    coordinates: feature(landTopo, landTopo.objects.land).features.flatMap(({ geometry }) =>
+      geometry.type === 'MultiPolygon'
+        ? geometry.coordinates
+        : geometry.type === 'Polygon'
+          ? [geometry.coordinates]
+          : [],
     ),
   },
 };
@@ -97,9 +100,11 @@ function svgOf(art: Art): string {
 
 function fontOptions(svg: string) {
   if (!svg.includes('<text')) return { loadSystemFonts: false };
-  const missing = CJK_FONTS.filter((f) => !existsSync(f));
+  const missing = CJK_FONTS.filter((file) => !existsSync(file));
   if (missing.length > 0) {
-    throw new Error(`Missing ${missing.join(', ')}: run "apt-get update && apt-get install -y fonts-noto-cjk".`);
+    throw new Error(
+      `Missing ${missing.join(', ')}: run "apt-get update && apt-get install -y fonts-noto-cjk".`,
+    );
   }
   return { loadSystemFonts: false, fontFiles: CJK_FONTS, defaultFontFamily: CJK_FAMILY };
 }
@@ -128,7 +133,9 @@ function findImageMagick(): string {
       // try the next one
     }
   }
-  throw new Error('ImageMagick is needed to compress the PNGs and write the JPEG: run "apt-get update && apt-get install -y imagemagick".');
+  throw new Error(
+    'ImageMagick is needed to compress the PNGs and write the JPEG: run "apt-get update && apt-get install -y imagemagick".',
+  );
 }
 
 /** resvg's PNG is only lightly compressed; ImageMagick writes it again (lossless) or as JPEG. */
@@ -171,11 +178,11 @@ function seeded(seed: number): () => number {
   };
 }
 
-const f = (n: number) => Number(n.toFixed(2));
+const round2 = (n: number) => Number(n.toFixed(2));
 
 function polar(cx: number, cy: number, r: number, degrees: number): [number, number] {
   const a = (degrees * Math.PI) / 180;
-  return [f(cx + r * Math.cos(a)), f(cy + r * Math.sin(a))];
+  return [round2(cx + r * Math.cos(a)), round2(cy + r * Math.sin(a))];
 }
 
 /** Circular arc from angle a0 to a1 (degrees, clockwise from 3 o'clock). */
@@ -190,8 +197,8 @@ function arc(cx: number, cy: number, r: number, a0: number, a1: number): string 
 function sparkle(x: number, y: number, r: number, fill: string, opacity = 1): string {
   const k = r * 0.28;
   return (
-    `<path d="M${x} ${f(y - r)}Q${f(x + k)} ${f(y - k)} ${f(x + r)} ${y}Q${f(x + k)} ${f(y + k)} ${x} ${f(y + r)}` +
-    `Q${f(x - k)} ${f(y + k)} ${f(x - r)} ${y}Q${f(x - k)} ${f(y - k)} ${x} ${f(y - r)}Z" ` +
+    `<path d="M${x} ${round2(y - r)}Q${round2(x + k)} ${round2(y - k)} ${round2(x + r)} ${y}Q${round2(x + k)} ${round2(y + k)} ${x} ${round2(y + r)}` +
+    `Q${round2(x - k)} ${round2(y + k)} ${round2(x - r)} ${y}Q${round2(x - k)} ${round2(y - k)} ${x} ${round2(y - r)}Z" ` +
     `fill="${fill}" opacity="${opacity}"/>`
   );
 }
@@ -217,14 +224,14 @@ function shinyGlobe(id: string, cx: number, cy: number, r: number, lon: number, 
   const body =
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id}-ocean)"/>` +
     (detail
-      ? `<path d="${g.graticule}" fill="none" stroke="#FFFFFF" stroke-opacity="0.16" stroke-width="${f(r / 140)}"/>`
+      ? `<path d="${g.graticule}" fill="none" stroke="#FFFFFF" stroke-opacity="0.16" stroke-width="${round2(r / 140)}"/>`
       : '') +
     `<path d="${g.land}" fill="url(#${id}-land)"/>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id}-shade)"/>` +
-    `<ellipse cx="${f(cx - r * 0.38)}" cy="${f(cy - r * 0.42)}" rx="${f(r * 0.42)}" ry="${f(r * 0.26)}" ` +
-    `transform="rotate(-35 ${f(cx - r * 0.38)} ${f(cy - r * 0.42)})" fill="url(#${id}-shine)" opacity="0.5"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="${f(r - r / 120)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" ` +
-    `stroke-width="${f(r / 60)}"/>`;
+    `<ellipse cx="${round2(cx - r * 0.38)}" cy="${round2(cy - r * 0.42)}" rx="${round2(r * 0.42)}" ry="${round2(r * 0.26)}" ` +
+    `transform="rotate(-35 ${round2(cx - r * 0.38)} ${round2(cy - r * 0.42)})" fill="url(#${id}-shine)" opacity="0.5"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${round2(r - r / 120)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" ` +
+    `stroke-width="${round2(r / 60)}"/>`;
   return { defs, body };
 }
 
@@ -233,15 +240,16 @@ function shinyGlobe(id: string, cx: number, cy: number, r: number, lon: number, 
  * so the ring seems to pass behind and in front of it.
  */
 function orbit(id: string, cx: number, cy: number, rx: number, ry: number, tilt: number, width: number) {
-  const ring = (clip: string) =>
+  // the little satellite rides on the front half, clear of the globe
+  const satellite = `<circle cx="${round2(cx - rx * 0.85)}" cy="${round2(cy + ry * 0.53)}" r="${round2(width * 2.2)}" fill="#FFFFFF"/>`;
+  const ring = (clip: string, extra = '') =>
     `<g transform="rotate(${tilt} ${cx} ${cy})"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" ` +
-    `stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="${width}" clip-path="url(#${clip})"/>` +
-    `${clip.endsWith('front') ? `<circle cx="${f(cx + rx * 0.64)}" cy="${f(cy + ry * 0.77)}" r="${f(width * 2.2)}" fill="#FFFFFF"/>` : ''}</g>`;
+    `stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="${width}" clip-path="url(#${clip})"/>${extra}</g>`;
   const pad = width * 4;
   const defs =
     `<clipPath id="${id}-back"><rect x="${cx - rx - pad}" y="${cy - ry - pad}" width="${2 * (rx + pad)}" height="${ry + pad}"/></clipPath>` +
     `<clipPath id="${id}-front"><rect x="${cx - rx - pad}" y="${cy}" width="${2 * (rx + pad)}" height="${ry + pad}"/></clipPath>`;
-  return { defs, back: ring(`${id}-back`), front: ring(`${id}-front`) };
+  return { defs, back: ring(`${id}-back`), front: ring(`${id}-front`, satellite) };
 }
 
 // ---------------------------------------------------------------- pictures
@@ -254,10 +262,10 @@ function splash(): Art {
   const random = seeded(7);
   let stars = '';
   for (let i = 0; i < 46; i++) {
-    const [x, y] = [f(random() * w), f(random() * h)];
+    const [x, y] = [round2(random() * w), round2(random() * h)];
     const nearContent = Math.abs(x - cx) < 170 && y > cy - r - 30 && y < 530;
     if (nearContent) continue;
-    stars += `<circle cx="${x}" cy="${y}" r="${f(0.5 + random() * 1.1)}" fill="#FFFFFF" opacity="${f(0.25 + random() * 0.5)}"/>`;
+    stars += `<circle cx="${x}" cy="${y}" r="${round2(0.5 + random() * 1.1)}" fill="#FFFFFF" opacity="${round2(0.25 + random() * 0.5)}"/>`;
   }
   const defs =
     // vertical, so every row is one colour and the PNG stays small
@@ -277,7 +285,7 @@ function splash(): Art {
     sparkle(64, 150, 6, '#FFFFFF', 0.7) +
     sparkle(300, 420, 5, '#FFFFFF', 0.6) +
     sparkle(292, 168, 3.5, '#FFFFFF', 0.5) +
-    `<circle cx="${cx}" cy="${cy}" r="${f(r * 1.5)}" fill="url(#glow)"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${round2(r * 1.5)}" fill="url(#glow)"/>` +
     ring.back +
     globe.body +
     ring.front +
@@ -292,7 +300,7 @@ function splash(): Art {
 function worldMap(): Art {
   const [w, h] = [108, 73];
   // Equirectangular with standard parallels at ±45° (Gall isographic): taller than plate carrée,
-  // so the map fills more of the card without distorting shapes the way a crop would.
+  // so the whole world fills more of the card's height without cropping any continent.
   const cos45 = Math.SQRT1_2;
   const raw = (lambda: number, phi: number): [number, number] => {
     const [x, y] = geoEquirectangularRaw(lambda, phi);
@@ -304,7 +312,7 @@ function worldMap(): Art {
   projection.translate([tx, ty + h / 2 - (y0 + y1) / 2]);
   const path = geoPath(projection).digits(2);
   const land = path(LAND_NO_ANTARCTICA) ?? '';
-  const grid = path(geoGraticule().step([30, 30])() as GeoPermissibleObjects) ?? '';
+  const grid = path(geoGraticule().step([30, 30])()) ?? '';
   const defs =
     `<linearGradient id="sea" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#EAF6FF"/><stop offset="1" stop-color="#DDF3F2"/></linearGradient>` +
@@ -434,7 +442,7 @@ function playNeedle(): Art {
   let grooves = '';
   for (let r = labelR + 2.5; r < R - 1.5; r += 1.25) {
     const bright = Math.round((r * 7) % 3) === 0;
-    grooves += `<circle cx="${c}" cy="${c}" r="${f(r)}" fill="none" stroke="#FFFFFF" stroke-opacity="${bright ? 0.09 : 0.045}" stroke-width="0.35"/>`;
+    grooves += `<circle cx="${c}" cy="${c}" r="${round2(r)}" fill="none" stroke="#FFFFFF" stroke-opacity="${bright ? 0.09 : 0.045}" stroke-width="0.35"/>`;
   }
   const wedge = (a0: number, a1: number) => {
     const [x0, y0] = polar(c, c, R, a0);
@@ -538,11 +546,12 @@ function upgrade(): Art {
     `<circle cx="50" cy="103" r="5" fill="#E3F4FF" stroke="#9ED8FF" stroke-width="1.2"/>` +
     `<circle cx="62" cy="106" r="3.6" fill="#E3F4FF" stroke="#9ED8FF" stroke-width="1.2"/>` +
     `<path d="M34 92V104M80 92V102M27 70V80" stroke="${light}" stroke-width="2.2" stroke-linecap="round"/>`;
+  // the final shift centres the tilted drawing's bounding box in the frame
   const body =
-    `<g transform="rotate(40 57 57) translate(0 -2)">${trail}${rocket}</g>` +
+    `<g transform="translate(2 -4)"><g transform="rotate(40 57 57) translate(0 -2)">${trail}${rocket}</g>` +
     sparkle(22, 26, 5, light) +
     sparkle(96, 86, 4, light) +
-    `<circle cx="92" cy="18" r="2" fill="${light}"/>`;
+    `<circle cx="92" cy="18" r="2" fill="${light}"/></g>`;
   return { width: 114, height: 114, defs, body };
 }
 

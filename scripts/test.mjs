@@ -11,7 +11,10 @@ run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['jest', '--ci']);
 exportWeb();
-const browserTests = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`);
+const browserTests = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

@@ -6,7 +6,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/res/screen_util';
 import { ScreenAdapter } from '@/res/screen_adapter';
 import { AppShell } from '@/router/app_navigator';
 import { L } from '@/utils/log';
-import { ErrorWidget } from '@/view/error_boundary';
+import { setErrorWidgetBuilder } from '@/view/error_boundary';
 
 export function main(): void {
   L.debuggable = true;
@@ -16,8 +16,10 @@ export function main(): void {
 export function RootApp() {
   // Start opening the database early; the providers wait for it, and a failed open is retried there.
   DatabaseHelper.instance.database.catch(() => undefined);
-  ErrorWidget.builder = () => getErrorWidget();
-  return <ScreenAdapter designWidth={DESIGN_WIDTH} designHeight={DESIGN_HEIGHT} builder={() => <AppShell />} />;
+  setErrorWidgetBuilder(() => getErrorWidget());
+  return (
+    <ScreenAdapter designWidth={DESIGN_WIDTH} designHeight={DESIGN_HEIGHT} builder={() => <AppShell />} />
+  );
 }
 
 export function getErrorWidget() {

@@ -61,7 +61,9 @@ describe('DatabaseHelper', () => {
   it('logs a downgrade from a later schema and keeps the rows', async () => {
     const SQL = await initSqlJs();
     const later = new SQL.Database();
-    later.run("CREATE TABLE nations (_id INTEGER PRIMARY KEY, name TEXT); INSERT INTO nations (name) VALUES ('x')");
+    later.run(
+      "CREATE TABLE nations (_id INTEGER PRIMARY KEY, name TEXT); INSERT INTO nations (name) VALUES ('x')",
+    );
     later.run('PRAGMA user_version = 2');
     fs.writeFileSync(file(), later.export());
 

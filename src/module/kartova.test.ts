@@ -24,7 +24,17 @@ describe('Kartova.fromJsonMap', () => {
       record.nationalAnthem,
       record.nationalEmblem,
       record.showSectionHeader,
-    ]).toEqual([7, '老挝', full.nationIntro, '亚洲', 'L', full.flagIntro, full.anthemIntro, full.emblem, false]);
+    ]).toEqual([
+      7,
+      '老挝',
+      full.nationIntro,
+      '亚洲',
+      'L',
+      full.flagIntro,
+      full.anthemIntro,
+      full.emblem,
+      false,
+    ]);
   });
 
   it.each([
@@ -84,7 +94,12 @@ describe('the three-argument record', () => {
   it('shows the world map and has empty other texts', () => {
     const entry = new Kartova(1, '亚洲', '描述');
     expect(entry.nationalFlag).toBe('assets/images/world_map.jpg');
-    expect([entry.continent, entry.indexKey, entry.nationalAnthem, entry.nationalEmblem]).toEqual(['', '', '', '']);
+    expect([entry.continent, entry.indexKey, entry.nationalAnthem, entry.nationalEmblem]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('prints its eight fields in order', () => {

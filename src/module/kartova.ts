@@ -1,7 +1,7 @@
 export type KartovaMap = Record<string, unknown>;
 
 /** One row of `nations` as the database map stores it. */
-export interface KartovaRow {
+export type KartovaRow = {
   sort_id: number;
   name: string;
   description: string;
@@ -10,7 +10,7 @@ export interface KartovaRow {
   flag: string;
   anthem: string;
   emblem: string;
-}
+};
 
 type TextField = Exclude<keyof KartovaRow, 'sort_id'>;
 
@@ -24,7 +24,15 @@ const JSON_TEXT_KEYS: [string, TextField][] = [
   ['anthemIntro', 'anthem'],
   ['emblem', 'emblem'],
 ];
-const DB_TEXT_KEYS: TextField[] = ['name', 'description', 'continent', 'index_key', 'flag', 'anthem', 'emblem'];
+const DB_TEXT_KEYS: TextField[] = [
+  'name',
+  'description',
+  'continent',
+  'index_key',
+  'flag',
+  'anthem',
+  'emblem',
+];
 
 function wholeNumber(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {

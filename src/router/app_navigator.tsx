@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appTheme } from '@/res/theme';
 import { L } from '@/utils/log';
@@ -65,14 +65,14 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
   };
 }
 
+const navigationRef = createNavigationContainerRef<StackParams>();
+const appNavigation = createAppNavigation(navigationRef);
+
 /** The application shell: theme, initial route "/" and the named routes. */
 export function AppShell() {
-  const ref = useMemo(() => createNavigationContainerRef<StackParams>(), []);
-  const navigation = useMemo(() => createAppNavigation(ref), [ref]);
-
   return (
-    <AppNavigationContext.Provider value={navigation}>
-      <NavigationContainer ref={ref} theme={appTheme} documentTitle={{ enabled: false }}>
+    <AppNavigationContext.Provider value={appNavigation}>
+      <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName={Routes.splash}
           screenOptions={{ title: '', headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}

@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { AppContext } from '@/core/app_context';
+import type { Kartova } from '@/module/kartova';
+import { setSystemBarsHidden } from '@/platform/system_bars';
+import { useAppNavigation } from '@/router/app_navigation';
+import { Routes } from '@/router/route_names';
+import { L } from '@/utils/log';
+import { doubleToText } from '@/utils/text_form';
+import { useAppBar } from '@/view/app_bar';
+import { ErrorBoundary } from '@/view/error_boundary';
+import { getSimpleCardItem } from '@/view/simple_card_item';
+
+import { loadData } from './home_entries';
+import { checkNewVersion } from './upgrade_check';
+
+/** The upgrade popup's background size, from the screen width. */
+export function upgradeBackgroundSize(screenW: number): { upgradeBGW: number; upgradeBGH: number } {
+  return { upgradeBGW: screenW, upgradeBGH: screenW * 0.377 };
+}
+
+function startHomePage() {
+  const size = upgradeBackgroundSize(AppContext.get().screenW);
+  L.i('QJR', `upgradeBGW=${doubleToText(size.upgradeBGW)}, upgradeBGH=${doubleToText(size.upgradeBGH)}`);
+  void checkNewVersion();
+  return { ...size, entries: loadData() };
+}
+
+/** The seven entry cards; each opens the A–Z index of its countries. */
 export function HomePage() {
+  const navigation = useAppNavigation();
+  const [{ entries }] = useState(startHomePage);
+  useAppBar('寰球览');
+  useEffect(() => setSystemBarsHidden(false));
+
+  const onTap = (i: number, entry: Kartova) => {
+    L.d(`onTap ${i} - ${entry}`);
+    navigation.pushNamed(Routes.nationAzList, entry);
+  };
+
   return (
-    <View>
-      <Text>寰球览</Text>
-    </View>
+    <FlatList
+      data={entries}
+      keyExtractor={(entry) => String(entry.nationIndex)}
+      bounces
+      overScrollMode="always"
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <ErrorBoundary>
+          <Pressable onPress={() => onTap(index, item)} accessibilityRole="button">
+            {getSimpleCardItem(item, false)}
+          </Pressable>
+        </ErrorBoundary>
+      )}
+    />
   );
 }
+
+const styles = StyleSheet.create({ list: { paddingVertical: 6 } });

@@ -1,9 +1,13 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 
-/** The app-wide builder of what stands in for a view that failed to build; the root sets it. */
-export const ErrorWidget: { builder: (error: unknown) => ReactElement | null } = {
-  builder: () => null,
-};
+type ErrorWidgetBuilder = (error: unknown) => ReactElement | null;
+
+let errorWidgetBuilder: ErrorWidgetBuilder = () => null;
+
+/** Sets the app-wide builder of what stands in for a view that failed to build; the root sets it. */
+export function setErrorWidgetBuilder(builder: ErrorWidgetBuilder): void {
+  errorWidgetBuilder = builder;
+}
 
 interface Props {
   children: ReactNode;
@@ -18,7 +22,7 @@ export class ErrorBoundary extends Component<Props, { error: unknown }> {
   }
 
   render() {
-    if (this.state.error !== undefined) return ErrorWidget.builder(this.state.error);
+    if (this.state.error !== undefined) return errorWidgetBuilder(this.state.error);
     return this.props.children;
   }
 }

@@ -5,7 +5,7 @@ import { BaseDBProvider } from './base_db_provider';
 
 export class KartovaProvider extends BaseDBProvider<Kartova> {
   protected toMap(record: Kartova): Record<string, SqlValue> {
-    return { ...record.toMap() };
+    return record.toMap();
   }
 
   protected fromJson(row: Row): Kartova {

@@ -57,13 +57,16 @@ describe('the SQLite layer over a real engine', () => {
   it.each([
     ['upgrade', 1, 2, 'onUpgrade'],
     ['downgrade', 3, 2, 'onDowngrade'],
-  ] as const)('calls the %s callback from %i to %i and records the new version', async (_n, from, to, callback) => {
-    await reopen({ version: from });
-    const spy = jest.fn();
-    const db = await reopen({ version: to, [callback]: spy });
-    expect(spy).toHaveBeenCalledWith(db, from, to);
-    expect(firstIntValue(await db.rawQuery('PRAGMA user_version'))).toBe(to);
-  });
+  ] as const)(
+    'calls the %s callback from %i to %i and records the new version',
+    async (_n, from, to, callback) => {
+      await reopen({ version: from });
+      const spy = jest.fn();
+      const db = await reopen({ version: to, [callback]: spy });
+      expect(spy).toHaveBeenCalledWith(db, from, to);
+      expect(firstIntValue(await db.rawQuery('PRAGMA user_version'))).toBe(to);
+    },
+  );
 
   it('runs statements a callback issues without waiting inside the open, in issue order', async () => {
     const db = await reopen({
