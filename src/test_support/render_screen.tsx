@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
+import { AppNavigationContext, type AppNavigation } from '@/router/app_navigation';
+
+const Stack = createNativeStackNavigator();
+
+export function fakeNavigation(): jest.Mocked<AppNavigation> {
+  return {
+    pushNamed: jest.fn(),
+    pushNamedAndRemoveAll: jest.fn(),
+    canPop: jest.fn(() => false),
+    pop: jest.fn(),
+  };
+}
+
+/** Renders one screen inside a navigator, on a design-sized window, with navigation by name recorded. */
+export function renderScreen(screen: () => ReactElement, navigation = fakeNavigation()) {
+  recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width: 360, height: 690 });
+  const result = render(
+    <AppNavigationContext.Provider value={navigation}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="screen">{screen}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppNavigationContext.Provider>,
+  );
+  return { ...result, navigation };
+}

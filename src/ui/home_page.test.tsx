@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppContext } from '@/core/app_context';
+import { Kartova } from '@/module/kartova';
+import { captureConsole } from '@/test_support/console_lines';
+import { renderScreen } from '@/test_support/render_screen';
+import { L } from '@/utils/log';
+
+import { HomePage, upgradeBackgroundSize } from './home_page';
+
+const NAMES = ['全部', '亚洲', '欧洲', '北美洲', '南美洲', '大洋洲', '非洲'];
+
+describe('HomePage', () => {
+  let output: ReturnType<typeof captureConsole>;
+  beforeEach(() => {
+    output = captureConsole();
+    L.debuggable = true;
+    AppContext.get().screenW = 360;
+  });
+  afterEach(() => output.restore());
+
+  it('shows the seven entries in order under the title', async () => {
+    renderScreen(() => <HomePage />);
+    await screen.findByText('全部');
+    expect(screen.UNSAFE_getByProps({ title: '寰球览' })).toBeTruthy();
+    expect(screen.getAllByText(new RegExp(`^(${NAMES.join('|')})$`)).map((t) => t.props.children)).toEqual(NAMES);
+    expect(screen.getByText(/收录了48个国家地区/)).toBeTruthy();
+  });
+
+  it('records the popup background size and starts the upgrade check once', async () => {
+    const view = renderScreen(() => <HomePage />);
+    await screen.findByText('全部');
+    view.rerender(<></>);
+    expect(output.lines.filter((l) => l.includes('upgradeBGW') || l.includes('checkNewVersion'))).toEqual([
+      'QJR(I) >> upgradeBGW=360.0, upgradeBGH=135.72',
+      'QJR(I) >> checkNewVersion',
+    ]);
+  });
+
+  it('opens the A–Z index with the tapped entry and logs the tap', async () => {
+    const { navigation } = renderScreen(() => <HomePage />);
+    fireEvent.press(await screen.findByText('亚洲'));
+    const [[route, entry]] = navigation.pushNamed.mock.calls;
+    expect(route).toBe('/nation_az_list');
+    expect(entry).toBeInstanceOf(Kartova);
+    expect((entry as Kartova).name).toBe('亚洲');
+    expect(output.lines).toContain(`QJR(D) >> onTap 1 - ${entry}`);
+  });
+
+  it.each([
+    [360, 360, 135.72],
+    [375, 375, 141.375],
+  ])('a width of %i gives the background %p × %p', (w, bgw, bgh) => {
+    const size = upgradeBackgroundSize(w);
+    expect(size.upgradeBGW).toBe(bgw);
+    expect(size.upgradeBGH).toBeCloseTo(bgh, 10);
+  });
+});

@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, waitFor } from '@testing-library/react-native';
+
+import { AppContext } from '@/core/app_context';
+import { KartovaProvider } from '@/db/provider/kartova_provider';
+import { Kartova } from '@/module/kartova';
+import * as nationsFile from '@/module/nations_file';
+import { captureConsole } from '@/test_support/console_lines';
+import { renderScreen } from '@/test_support/render_screen';
+import { freshDatabaseDir } from '@/test_support/sqlite';
+import { L } from '@/utils/log';
+
+import { SplashPage } from './splash_page';
+
+const fileRecords = (require('../../assets/data/nations.json') as unknown[]).length;
+
+describe('SplashPage', () => {
+  let output: ReturnType<typeof captureConsole>;
+  let dir: string;
+  beforeEach(async () => {
+    ({ dir } = await freshDatabaseDir());
+    output = captureConsole();
+    L.debuggable = true;
+  });
+  afterEach(() => {
+    output.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const qjr = () => output.lines.filter((l) => l.startsWith('QJR'));
+
+  it('seeds an empty table from the data file and goes home without waiting', async () => {
+    const { navigation } = renderScreen(() => <SplashPage />);
+    await waitFor(() => expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home'));
+    await waitFor(() => expect(qjr()).toHaveLength(4));
+    const keys = Array.from({ length: fileRecords }, (_, i) => i + 1);
+    expect(qjr()).toEqual([
+      'QJR(I) >> width=750.0, height=1334.0',
+      'QJR(I) >> nation count in db: 0',
+      `QJR(I) >> ${fileRecords}`,
+      `QJR(I) >> [${keys.join(', ')}]`,
+    ]);
+    expect(await new KartovaProvider().getCount()).toBe(fileRecords);
+    expect([AppContext.get().screenW, AppContext.get().screenH]).toEqual([750, 1334]);
+  });
+
+  it('waits three seconds after the count when the table has rows, reading nothing', async () => {
+    await new KartovaProvider().batchInsert([new Kartova(1, '中国', '')]);
+    const read = jest.spyOn(nationsFile, 'readNationsFile');
+    jest.useFakeTimers();
+    const { navigation } = renderScreen(() => <SplashPage />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await waitFor(() => expect(qjr()).toContain('QJR(I) >> nation count in db: 1'));
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(navigation.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home');
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the database cannot be opened', () => fs.mkdirSync(path.join(dir, 'kartova.db'))],
+    ['the data file is not an array', () => jest.spyOn(nationsFile, 'readNationsFile').mockResolvedValue({ a: 1 })],
+  ])('logs why and still goes home after the wait when %s', async (_case, breakIt) => {
+    breakIt();
+    jest.useFakeTimers();
+    const { navigation } = renderScreen(() => <SplashPage />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(qjr().some((l) => l.startsWith('QJR(I) >> initDB failed: '))).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home');
+    fs.rmSync(path.join(dir, 'kartova.db'), { recursive: true, force: true });
+    jest.useRealTimers();
+    expect(await new KartovaProvider().getCount()).toBe(0);
+  });
+
+  it('stores nothing and goes nowhere when closed before the data file is read', async () => {
+    let deliver: (data: unknown) => void = () => undefined;
+    jest.spyOn(nationsFile, 'readNationsFile').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const view = renderScreen(() => <SplashPage />);
+    await waitFor(() => expect(nationsFile.readNationsFile).toHaveBeenCalled());
+    view.unmount();
+    deliver([{ id: 0, name: '中国' }]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.navigation.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(await new KartovaProvider().getCount()).toBe(0);
+  });
+});
