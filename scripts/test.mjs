@@ -3,13 +3,17 @@ import path from 'node:path';
 
 import { ensureChromium, ensureNodeModules, exportWeb, root, run } from './bootstrap.mjs';
 
+const e2eOnly = process.argv.includes('--e2e-only');
+
 ensureNodeModules();
 const chromium = ensureChromium();
 
-run('npx', ['tsc', '--noEmit']);
-run('npx', ['eslint', '.', '--max-warnings', '0']);
-run('npx', ['prettier', '--check', '.']);
-run('npx', ['jest', '--ci']);
+if (!e2eOnly) {
+  run('npx', ['tsc', '--noEmit']);
+  run('npx', ['eslint', '.', '--max-warnings', '0']);
+  run('npx', ['prettier', '--check', '.']);
+  run('npx', ['jest', '--ci']);
+}
 exportWeb();
 const browserTests = fs
   .readdirSync(path.join(root, 'e2e'))

@@ -6,7 +6,11 @@ describe('media addresses', () => {
     [152, '/img/map_152_big.png', '/img/map_152_emblem.png', '/mp3/map_152.mp3'],
   ])('country %i', (n, flag, emblem, anthem) => {
     const base = 'https://media.example';
-    expect([flagUrl(n, base), emblemUrl(n, base), anthemUrl(n, base)]).toEqual([base + flag, base + emblem, base + anthem]);
+    expect([flagUrl(n, base), emblemUrl(n, base), anthemUrl(n, base)]).toEqual([
+      base + flag,
+      base + emblem,
+      base + anthem,
+    ]);
   });
 
   it('never gives two countries or two media the same address', () => {

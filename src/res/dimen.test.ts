@@ -35,8 +35,9 @@ describe('Dimen', () => {
 describe('Style', () => {
   it('keeps the size of its first read after the screen changes, while Dimen follows', () => {
     jest.isolateModules(() => {
-      const { Style } = require('./style') as typeof import('./style');
-      const fresh = require('./screen_util') as typeof import('./screen_util');
+      // Fresh module instances, so that this test sees the style's first read.
+      const { Style } = jest.requireActual<typeof import('./style')>('./style');
+      const fresh = jest.requireActual<typeof import('./screen_util')>('./screen_util');
       const resize = (width: number, height: number) =>
         fresh.recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width, height });
       resize(720, 1380);

@@ -23,7 +23,9 @@ describe('HomePage', () => {
     renderScreen(() => <HomePage />);
     await screen.findByText('全部');
     expect(screen.UNSAFE_getByProps({ title: '寰球览' })).toBeTruthy();
-    expect(screen.getAllByText(new RegExp(`^(${NAMES.join('|')})$`)).map((t) => t.props.children)).toEqual(NAMES);
+    expect(screen.getAllByText(new RegExp(`^(${NAMES.join('|')})$`)).map((t) => t.props.children)).toEqual(
+      NAMES,
+    );
     expect(screen.getByText(/收录了48个国家地区/)).toBeTruthy();
   });
 

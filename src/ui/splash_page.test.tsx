@@ -65,7 +65,10 @@ describe('SplashPage', () => {
 
   it.each([
     ['the database cannot be opened', () => fs.mkdirSync(path.join(dir, 'kartova.db'))],
-    ['the data file is not an array', () => jest.spyOn(nationsFile, 'readNationsFile').mockResolvedValue({ a: 1 })],
+    [
+      'the data file is not an array',
+      () => jest.spyOn(nationsFile, 'readNationsFile').mockResolvedValue({ a: 1 }),
+    ],
   ])('logs why and still goes home after the wait when %s', async (_case, breakIt) => {
     breakIt();
     jest.useFakeTimers();

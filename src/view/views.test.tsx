@@ -11,7 +11,9 @@ import { getSimpleCardItem } from './simple_card_item';
 
 const FRAMES = ['assets/images/loading_1.png', 'assets/images/loading_2.png', 'assets/images/loading_3.png'];
 
-beforeEach(() => recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width: 360, height: 690 }));
+beforeEach(() =>
+  recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width: 360, height: 690 }),
+);
 
 describe('EmptyView', () => {
   it.each([
@@ -45,7 +47,14 @@ describe('LoadingView', () => {
     const seen = [0];
     for (let i = 0; i < 4; i++) {
       act(() => jest.advanceTimersByTime(200));
-      seen.push(Number(screen.getByTestId(/^loading-frame-/).props.testID.split('-').pop()));
+      seen.push(
+        Number(
+          screen
+            .getByTestId(/^loading-frame-/)
+            .props.testID.split('-')
+            .pop(),
+        ),
+      );
     }
     expect(seen).toEqual([0, 1, 2, 0, 1]);
   });

@@ -1,0 +1,79 @@
+// Seeding through the app's provider against a raw batch insert of the same rows, on the same engine.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DatabaseHelper } from '@/db/database_helper';
+import { KartovaProvider } from '@/db/provider/kartova_provider';
+import { setSqliteEngine } from '@/db/sqlite/engine';
+import { forgetOpenDatabases } from '@/db/sqlite/open_database';
+import { createSqlJsEngine } from '@/db/sqlite/sqljs_engine';
+import type { SqliteEngine } from '@/db/sqlite/sqlite_engine';
+import { nationsFromFile } from '@/module/nations_file';
+
+const ROUNDS = 30;
+const data: unknown = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'nations.json'), 'utf8'),
+);
+
+async function freshEngine(): Promise<SqliteEngine> {
+  const engine = await createSqlJsEngine(fs.mkdtempSync(path.join(os.tmpdir(), 'kartova-bench-')));
+  setSqliteEngine(engine);
+  forgetOpenDatabases();
+  DatabaseHelper._forget();
+  await DatabaseHelper.instance.database;
+  return engine;
+}
+
+async function seedThroughApp(): Promise<number> {
+  await freshEngine();
+  const start = performance.now();
+  await new KartovaProvider().batchInsert(nationsFromFile(data));
+  return performance.now() - start;
+}
+
+async function seedRaw(): Promise<number> {
+  const engine = await freshEngine();
+  const connection = await engine.open(`${await engine.databasesPath()}/kartova.db`);
+  const rows = (data as Record<string, unknown>[]).map((o) => [
+    Number(o.id) + 1,
+    String(o.name),
+    String(o.nationIntro),
+    String(o.continent),
+    String(o.index_key),
+    String(o.flagIntro),
+    String(o.anthemIntro),
+    String(o.emblem),
+  ]);
+  const start = performance.now();
+  await connection.exec('BEGIN');
+  for (const row of rows) {
+    await connection.run(
+      'INSERT INTO nations (sort_id, name, description, continent, index_key, flag, anthem, emblem) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      row,
+    );
+  }
+  await connection.exec('COMMIT');
+  return performance.now() - start;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const app: number[] = [];
+  const raw: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    app.push(await seedThroughApp());
+    raw.push(await seedRaw());
+  }
+  const records = (data as unknown[]).length;
+  console.log(`seeding ${records} records, median of ${ROUNDS} rounds (sql.js engine, file-backed)`);
+  console.log(`  app (decode + KartovaProvider.batchInsert): ${median(app).toFixed(2)} ms`);
+  console.log(`  raw batch insert in one transaction:        ${median(raw).toFixed(2)} ms`);
+  console.log(`  ratio app / raw: ${(median(app) / median(raw)).toFixed(2)}`);
+}
+
+void main();

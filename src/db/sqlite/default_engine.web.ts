@@ -1,0 +1,1 @@
+export { expoEngine as defaultEngine } from './expo_engine';
