@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { startApp, type AppSession } from './support/app_fixture';
 
 const ENTRIES = [
-  ['全部', '这里收录了全世界205个国家国旗国徽的介绍和展示以及国歌播放，快来看看吧'],
+  ['全部', '这里收录了全世界203个国家国旗国徽的介绍和展示以及国歌播放，快来看看吧'],
   ['亚洲', '分为东亚、南亚、东南亚、中亚、西亚和北亚6个地区，这里收录了48个国家地区'],
   ['欧洲', '分为北欧、西欧、中欧、南欧和东欧五个地区，这里收录了46个国家地区'],
   [

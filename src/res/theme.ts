@@ -15,5 +15,5 @@ export const blueSwatch = {
 
 export const appTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: blueSwatch[500] },
+  colors: { ...DefaultTheme.colors, primary: blueSwatch[500], background: '#FAFAFA' },
 };

@@ -5,7 +5,7 @@ export let dataList: Kartova[] = [];
 /** The seven fixed entries of the home screen: all countries, then the six continents. */
 export function loadData(): Kartova[] {
   dataList = [
-    new Kartova(0, '全部', '这里收录了全世界205个国家国旗国徽的介绍和展示以及国歌播放，快来看看吧'),
+    new Kartova(0, '全部', '这里收录了全世界203个国家国旗国徽的介绍和展示以及国歌播放，快来看看吧'),
     new Kartova(1, '亚洲', '分为东亚、南亚、东南亚、中亚、西亚和北亚6个地区，这里收录了48个国家地区'),
     new Kartova(2, '欧洲', '分为北欧、西欧、中欧、南欧和东欧五个地区，这里收录了46个国家地区'),
     new Kartova(
