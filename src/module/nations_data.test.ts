@@ -23,7 +23,8 @@ describe('assets/data/nations.json', () => {
     entries.forEach((entry, i) => {
       expect(Object.keys(entry).sort()).toEqual([...KEYS].sort());
       expect(entry.id).toBe(i);
-      for (const key of KEYS.filter((k) => k !== 'id')) expect([key, typeof entry[key]]).toEqual([key, 'string']);
+      for (const key of KEYS.filter((k) => k !== 'id'))
+        expect([key, typeof entry[key]]).toEqual([key, 'string']);
     });
   });
 

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Kartova } from '@/module/kartova';
 import { captureConsole } from '@/test_support/console_lines';
+import { renderScreen } from '@/test_support/render_screen';
 import { L } from '@/utils/log';
 
 import { RouterConfig } from './router_config';
@@ -20,13 +21,13 @@ describe('RouterConfig', () => {
 
   it.each(['/nation_list', '/nation_detail', '/nation_az_list'])(
     'logs the name and builds a page for %s with the record',
-    (name) => {
+    async (name) => {
       const record = Kartova.fromJsonMap({ id: 0, name: '中国' });
       const route = RouterConfig.onGenerateRoute({ name, arguments: record });
       expect(output.lines).toEqual([`QJR(I) >> Route: ${name}`]);
       expect(route).toMatchObject({ maintainState: true, fullscreenDialog: false });
-      render(route!.builder());
-      expect(screen.getByText('中国', { exact: false })).toBeTruthy();
+      renderScreen(route!.builder);
+      expect(await screen.findByText('中国')).toBeTruthy();
     },
   );
 

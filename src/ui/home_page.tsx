@@ -48,7 +48,11 @@ export function HomePage() {
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
         <ErrorBoundary>
-          <Pressable onPress={() => onTap(index, item)} accessibilityRole="button">
+          <Pressable
+            onPress={() => onTap(index, item)}
+            accessibilityRole="button"
+            style={({ pressed }) => pressed && styles.pressed}
+          >
             {getSimpleCardItem(item, false)}
           </Pressable>
         </ErrorBoundary>
@@ -57,4 +61,4 @@ export function HomePage() {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 6 } });
+const styles = StyleSheet.create({ list: { paddingVertical: 6 }, pressed: { opacity: 0.7 } });
