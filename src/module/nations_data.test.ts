@@ -16,7 +16,7 @@ const TEXT_LENGTHS: Record<string, [number, number]> = {
 type Entry = Record<string, unknown>;
 const entries = data as Entry[];
 const [all, ...continents] = loadData();
-const claimedCount = (desc: string) => Number(/收录了(\d+)个国家/.exec(desc)?.[1]);
+const claimedCount = (desc: string) => Number(/(\d+)个国家/.exec(desc)?.[1]);
 
 describe('assets/data/nations.json', () => {
   it('holds objects with every key, of the right type, and ids from 0 in file order', () => {
