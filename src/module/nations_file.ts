@@ -10,8 +10,3 @@ export function nationsFromFile(data: unknown): Kartova[] {
     return Kartova.fromJsonMap(element as KartovaMap);
   });
 }
-
-/** The bundled data file, decoded; required on first use so that later starts never evaluate it. */
-export async function readNationsFile(): Promise<unknown> {
-  return require('../../assets/data/nations.json');
-}

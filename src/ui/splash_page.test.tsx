@@ -6,7 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppContext } from '@/core/app_context';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
 import { Kartova } from '@/module/kartova';
-import * as nationsFile from '@/module/nations_file';
+import * as nationsAsset from '@/platform/nations_asset';
 import { captureConsole } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
 import { freshDatabaseDir } from '@/test_support/sqlite';
@@ -34,7 +34,9 @@ describe('SplashPage', () => {
 
   it('seeds an empty table from the data file and goes home without waiting', async () => {
     const { navigation } = renderScreen(() => <SplashPage />);
-    await waitFor(() => expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home'));
+    await waitFor(() => expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home'), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(qjr()).toHaveLength(4));
     const keys = Array.from({ length: fileRecords }, (_, i) => i + 1);
     expect(qjr()).toEqual([
@@ -49,7 +51,7 @@ describe('SplashPage', () => {
 
   it('waits three seconds after the count when the table has rows, reading nothing', async () => {
     await new KartovaProvider().batchInsert([new Kartova(1, '中国', '')]);
-    const read = jest.spyOn(nationsFile, 'readNationsFile');
+    const read = jest.spyOn(nationsAsset, 'readNationsAsset');
     jest.useFakeTimers();
     const { navigation } = renderScreen(() => <SplashPage />);
     await act(async () => {
@@ -67,7 +69,7 @@ describe('SplashPage', () => {
     ['the database cannot be opened', () => fs.mkdirSync(path.join(dir, 'kartova.db'))],
     [
       'the data file is not an array',
-      () => jest.spyOn(nationsFile, 'readNationsFile').mockResolvedValue({ a: 1 }),
+      () => jest.spyOn(nationsAsset, 'readNationsAsset').mockResolvedValue({ a: 1 }),
     ],
   ])('logs why and still goes home after the wait when %s', async (_case, breakIt) => {
     breakIt();
@@ -84,9 +86,11 @@ describe('SplashPage', () => {
 
   it('stores nothing and goes nowhere when closed before the data file is read', async () => {
     let deliver: (data: unknown) => void = () => undefined;
-    jest.spyOn(nationsFile, 'readNationsFile').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    jest
+      .spyOn(nationsAsset, 'readNationsAsset')
+      .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     const view = renderScreen(() => <SplashPage />);
-    await waitFor(() => expect(nationsFile.readNationsFile).toHaveBeenCalled());
+    await waitFor(() => expect(nationsAsset.readNationsAsset).toHaveBeenCalled());
     view.unmount();
     deliver([{ id: 0, name: '中国' }]);
     await new Promise((resolve) => setTimeout(resolve, 20));

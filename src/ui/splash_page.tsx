@@ -4,7 +4,8 @@ import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppContext } from '@/core/app_context';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
 import type { Kartova } from '@/module/kartova';
-import { nationsFromFile, readNationsFile } from '@/module/nations_file';
+import { nationsFromFile } from '@/module/nations_file';
+import { readNationsAsset } from '@/platform/nations_asset';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { assetImage } from '@/res/images';
 import { useAppNavigation } from '@/router/app_navigation';
@@ -46,7 +47,7 @@ export function SplashPage() {
     };
 
     const fillDBFromFile = async () => {
-      const data = await readNationsFile();
+      const data = await readNationsAsset();
       if (!mounted.current) return;
       const dataList = nationsFromFile(data);
       L.i('QJR', dataList.length);

@@ -1,0 +1,4 @@
+/** The bundled catalogue data file, decoded; required on first use so that later starts never evaluate it. */
+export async function readNationsAsset(): Promise<unknown> {
+  return require('../../assets/data/nations.json');
+}
