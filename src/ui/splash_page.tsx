@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
@@ -75,13 +76,10 @@ export function SplashPage() {
   }, [navigation]);
 
   return (
-    <ImageBackground
-      source={assetImage('assets/images/splash.png')}
-      resizeMode="cover"
-      style={styles.page}
-      testID="splash"
-    />
+    <View style={styles.page} testID="splash">
+      <Image source={assetImage('assets/images/splash.png')} contentFit="cover" style={StyleSheet.absoluteFill} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#1565C0' } });

@@ -1,0 +1,32 @@
+// Screenshots of the web app at phone sizes, for the README and for looking at changes.
+// Usage: npx expo export --platform web --output-dir dist && npx tsx scripts/screenshots.ts [outDir]
+import path from 'node:path';
+
+import { startApp } from '../e2e/support/app_fixture';
+
+const VIEWPORTS = [
+  { width: 360, height: 690 },
+  { width: 412, height: 915 },
+];
+
+async function main() {
+  const outDir = path.resolve(process.argv[2] ?? '/tmp/screenshots');
+  for (const viewport of VIEWPORTS) {
+    const app = await startApp(viewport);
+    const { page, log } = await app.newPage();
+    const shot = (name: string) => page.screenshot({ path: path.join(outDir, `${name}-${viewport.width}.png`) });
+    await page.goto(app.baseUrl);
+    await log.waitFor(/^QJR\(I\) >> \[1, /);
+    // A start that finds the rows stays on the splash for 3 seconds: time for its picture.
+    await page.reload();
+    await log.waitFor(/nation count in db: [1-9]/);
+    await shot('splash');
+    await page.getByText('寰球览').waitFor();
+    await page.waitForLoadState('networkidle');
+    await shot('home');
+    await app.close();
+  }
+  console.log(`screenshots in ${outDir}`);
+}
+
+void main();
