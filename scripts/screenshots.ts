@@ -14,7 +14,8 @@ async function main() {
   for (const viewport of VIEWPORTS) {
     const app = await startApp(viewport);
     const { page, log } = await app.newPage();
-    const shot = (name: string) => page.screenshot({ path: path.join(outDir, `${name}-${viewport.width}.png`) });
+    const shot = (name: string) =>
+      page.screenshot({ path: path.join(outDir, `${name}-${viewport.width}.png`) });
     await page.goto(app.baseUrl);
     await log.waitFor(/^QJR\(I\) >> \[1, /);
     // A start that finds the rows stays on the splash for 3 seconds: time for its picture.

@@ -77,7 +77,11 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash">
-      <Image source={assetImage('assets/images/splash.png')} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={assetImage('assets/images/splash.png')}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
