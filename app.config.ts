@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'cn.kartova.app', buildNumber: '1' },
   android: {
     package: 'cn.kartova.app',
@@ -22,6 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2196F3' },
   },
   web: { favicon: './assets/favicon.png', name: '寰球览', lang: 'zh-CN' },
-  plugins: ['expo-sqlite', 'expo-audio'],
+  plugins: ['expo-sqlite'],
   extra: settings,
 });

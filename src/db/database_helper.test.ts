@@ -3,28 +3,24 @@ import path from 'node:path';
 
 import initSqlJs from 'sql.js';
 
-import { captureConsole } from '@/test_support/console_lines';
+import { recordLogLines } from '@/test_support/console_lines';
 import { freshDatabaseDir, restartProcess } from '@/test_support/sqlite';
-import { L } from '@/utils/log';
 
 import { DatabaseHelper } from './database_helper';
 import { firstIntValue } from './sqlite/database';
 
 describe('DatabaseHelper', () => {
-  let output: ReturnType<typeof captureConsole>;
+  const lines = recordLogLines();
   let dir: string;
   beforeEach(async () => {
     ({ dir } = await freshDatabaseDir());
-    output = captureConsole();
-    L.debuggable = true;
   });
-  afterEach(() => output.restore());
 
   const file = () => path.join(dir, 'kartova.db');
 
   it('creates the table at user version 1 on the first start', async () => {
     const db = await DatabaseHelper.instance.database;
-    expect(output.lines).toEqual([
+    expect(lines).toEqual([
       `DatabaseHelper(I) >> db init path >> ${dir}/kartova.db`,
       'DatabaseHelper(I) >> _onCreate version=1',
       'DatabaseHelper(I) >> _onCreate successful',
@@ -42,20 +38,20 @@ describe('DatabaseHelper', () => {
     const first = await DatabaseHelper.instance.database;
     await first.execute("INSERT INTO nations (name) VALUES ('中国')");
     restartProcess();
-    output.lines.length = 0;
+    lines.length = 0;
 
     const second = await DatabaseHelper.instance.database;
-    expect(output.lines).toEqual([`DatabaseHelper(I) >> db init path >> ${dir}/kartova.db`]);
+    expect(lines).toEqual([`DatabaseHelper(I) >> db init path >> ${dir}/kartova.db`]);
     expect(await second.query('nations')).toMatchObject([{ name: '中国' }]);
   });
 
   it('opens once for requests made while the first open is pending, and caches the connection', async () => {
     const [a, b] = await Promise.all([DatabaseHelper.instance.database, DatabaseHelper.instance.database]);
     expect(a).toBe(b);
-    expect(output.lines.filter((l) => l.includes('_onCreate version='))).toHaveLength(1);
-    output.lines.length = 0;
+    expect(lines.filter((l) => l.includes('_onCreate version='))).toHaveLength(1);
+    lines.length = 0;
     expect(await DatabaseHelper.instance.database).toBe(a);
-    expect(output.lines).toEqual([]);
+    expect(lines).toEqual([]);
   });
 
   it('logs a downgrade from a later schema and keeps the rows', async () => {
@@ -68,7 +64,7 @@ describe('DatabaseHelper', () => {
     fs.writeFileSync(file(), later.export());
 
     const db = await DatabaseHelper.instance.database;
-    expect(output.lines).toContain('DatabaseHelper(I) >> _onDowngrade oldVersion=2, newVersion=1');
+    expect(lines).toContain('DatabaseHelper(I) >> _onDowngrade oldVersion=2, newVersion=1');
     expect(firstIntValue(await db.rawQuery('PRAGMA user_version'))).toBe(1);
     expect(await db.query('nations')).toEqual([{ _id: 1, name: 'x' }]);
   });

@@ -1,19 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { Kartova } from '@/module/kartova';
-import { captureConsole } from '@/test_support/console_lines';
+import { recordLogLines } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
-import { L } from '@/utils/log';
 
 import { RouterConfig } from './router_config';
 
 describe('RouterConfig', () => {
-  let output: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    output = captureConsole();
-    L.debuggable = true;
-  });
-  afterEach(() => output.restore());
+  const lines = recordLogLines();
 
   it('serves "/" and "/home" from the static table', () => {
     expect(Object.keys(RouterConfig.routerMap)).toEqual(['/', '/home']);
@@ -24,7 +18,7 @@ describe('RouterConfig', () => {
     async (name) => {
       const record = Kartova.fromJsonMap({ id: 0, name: '中国' });
       const route = RouterConfig.onGenerateRoute({ name, arguments: record });
-      expect(output.lines).toEqual([`QJR(I) >> Route: ${name}`]);
+      expect(lines).toEqual([`QJR(I) >> Route: ${name}`]);
       expect(route).toMatchObject({ maintainState: true, fullscreenDialog: false });
       renderScreen(route!.builder);
       expect(await screen.findByText('中国')).toBeTruthy();
@@ -34,7 +28,7 @@ describe('RouterConfig', () => {
   it('returns no route for another name, after the log line', () => {
     expect(RouterConfig.onGenerateRoute({ name: '/nowhere', arguments: new Kartova(0, '', '') })).toBeNull();
     expect(RouterConfig.onGenerateRoute({ name: 'toString', arguments: new Kartova(0, '', '') })).toBeNull();
-    expect(output.lines).toEqual(['QJR(I) >> Route: /nowhere', 'QJR(I) >> Route: toString']);
+    expect(lines).toEqual(['QJR(I) >> Route: /nowhere', 'QJR(I) >> Route: toString']);
   });
 
   it.each([
@@ -43,6 +37,6 @@ describe('RouterConfig', () => {
     [null, 'text'],
   ])('fails for %p with an argument that is not a record (%p)', (name, argument) => {
     expect(() => RouterConfig.onGenerateRoute({ name, arguments: argument })).toThrow(TypeError);
-    expect(output.lines).toEqual([`QJR(I) >> Route: ${name ?? 'null'}`]);
+    expect(lines).toEqual([`QJR(I) >> Route: ${name ?? 'null'}`]);
   });
 });

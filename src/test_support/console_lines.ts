@@ -1,8 +1,22 @@
-/** Captures what the app writes to the console while a test runs. */
-export function captureConsole(): { lines: string[]; restore: () => void } {
+import { L } from '@/utils/log';
+
+/**
+ * The lines the app writes to the console during each test of the calling suite, with logging switched on.
+ * Call it at the top of a describe block; the array is emptied before every test.
+ */
+export function recordLogLines(): string[] {
   const lines: string[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    lines.length = 0;
+    L.debuggable = true;
+    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
   });
-  return { lines, restore: () => spy.mockRestore() };
+  afterEach(() => {
+    spy?.mockRestore();
+    L.debuggable = false;
+  });
+  return lines;
 }

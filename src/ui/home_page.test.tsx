@@ -2,22 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/app_context';
 import { Kartova } from '@/module/kartova';
-import { captureConsole } from '@/test_support/console_lines';
+import { recordLogLines } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
-import { L } from '@/utils/log';
 
 import { HomePage, upgradeBackgroundSize } from './home_page';
 
 const NAMES = ['全部', '亚洲', '欧洲', '北美洲', '南美洲', '大洋洲', '非洲'];
 
 describe('HomePage', () => {
-  let output: ReturnType<typeof captureConsole>;
+  const lines = recordLogLines();
   beforeEach(() => {
-    output = captureConsole();
-    L.debuggable = true;
     AppContext.get().screenW = 360;
   });
-  afterEach(() => output.restore());
 
   it('shows the seven entries in order under the title', async () => {
     renderScreen(() => <HomePage />);
@@ -33,7 +29,7 @@ describe('HomePage', () => {
     const view = renderScreen(() => <HomePage />);
     await screen.findByText('全部');
     view.rerender(<></>);
-    expect(output.lines.filter((l) => l.includes('upgradeBGW') || l.includes('checkNewVersion'))).toEqual([
+    expect(lines.filter((l) => l.includes('upgradeBGW') || l.includes('checkNewVersion'))).toEqual([
       'QJR(I) >> upgradeBGW=360.0, upgradeBGH=135.72',
       'QJR(I) >> checkNewVersion',
     ]);
@@ -46,7 +42,7 @@ describe('HomePage', () => {
     expect(route).toBe('/nation_az_list');
     expect(entry).toBeInstanceOf(Kartova);
     expect((entry as Kartova).name).toBe('亚洲');
-    expect(output.lines).toContain(`QJR(D) >> onTap 1 - ${entry}`);
+    expect(lines).toContain(`QJR(D) >> onTap 1 - ${entry}`);
   });
 
   it.each([

@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { Kartova } from '@/module/kartova';
-import { useAppBar } from '@/view/app_bar';
+import { PendingScreen } from '@/view/pending_screen';
 
 export function NationQuickIndexPage({ record }: { record: Kartova }) {
-  useAppBar(record.name);
-  return (
-    <View style={styles.page}>
-      <Text>{record.name}</Text>
-    </View>
-  );
+  return <PendingScreen record={record} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -7,30 +7,26 @@ import { AppContext } from '@/core/app_context';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
 import { Kartova } from '@/module/kartova';
 import * as nationsAsset from '@/platform/nations_asset';
-import { captureConsole } from '@/test_support/console_lines';
+import { recordLogLines } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
 import { freshDatabaseDir } from '@/test_support/sqlite';
-import { L } from '@/utils/log';
 
 import { SplashPage } from './splash_page';
 
 const fileRecords = (require('../../assets/data/nations.json') as unknown[]).length;
 
 describe('SplashPage', () => {
-  let output: ReturnType<typeof captureConsole>;
+  const lines = recordLogLines();
   let dir: string;
   beforeEach(async () => {
     ({ dir } = await freshDatabaseDir());
-    output = captureConsole();
-    L.debuggable = true;
   });
   afterEach(() => {
-    output.restore();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  const qjr = () => output.lines.filter((l) => l.startsWith('QJR'));
+  const qjr = () => lines.filter((l) => l.startsWith('QJR'));
 
   it('seeds an empty table from the data file and goes home without waiting', async () => {
     const { navigation } = renderScreen(() => <SplashPage />);

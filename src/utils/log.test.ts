@@ -1,17 +1,9 @@
-import { captureConsole } from '@/test_support/console_lines';
+import { recordLogLines } from '@/test_support/console_lines';
 
 import { L } from './log';
 
 describe('L', () => {
-  let output: ReturnType<typeof captureConsole>;
-  beforeEach(() => {
-    output = captureConsole();
-    L.debuggable = true;
-  });
-  afterEach(() => {
-    output.restore();
-    L.debuggable = false;
-  });
+  const lines = recordLogLines();
 
   it.each([
     ['info with a tag', () => L.i('QJR', 'Route: /home'), 'QJR(I) >> Route: /home'],
@@ -22,7 +14,7 @@ describe('L', () => {
     ['a map', () => L.i('QJR', { a: 1, b: 'x' }), 'QJR(I) >> {a: 1, b: x}'],
   ])('%s', (_name, write, expected) => {
     write();
-    expect(output.lines).toEqual([expected]);
+    expect(lines).toEqual([expected]);
   });
 
   it('writes nothing and never converts the message while switched off', () => {
@@ -30,7 +22,7 @@ describe('L', () => {
     const message = { toString: jest.fn(() => 'x') };
     L.i('QJR', message);
     L.d(message);
-    expect(output.lines).toEqual([]);
+    expect(lines).toEqual([]);
     expect(message.toString).not.toHaveBeenCalled();
   });
 });

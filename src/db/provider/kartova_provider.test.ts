@@ -1,7 +1,6 @@
 import { Kartova } from '@/module/kartova';
-import { captureConsole } from '@/test_support/console_lines';
+import { recordLogLines } from '@/test_support/console_lines';
 import { freshDatabaseDir } from '@/test_support/sqlite';
-import { L } from '@/utils/log';
 
 import { DatabaseHelper } from '../database_helper';
 import { KartovaProvider } from './kartova_provider';
@@ -13,13 +12,10 @@ const records = [
 ].map((map) => Kartova.fromJsonMap(map));
 
 describe('KartovaProvider', () => {
-  let output: ReturnType<typeof captureConsole>;
+  const lines = recordLogLines();
   beforeEach(async () => {
     await freshDatabaseDir();
-    output = captureConsole();
-    L.debuggable = true;
   });
-  afterEach(() => output.restore());
 
   it('counts 0 on the new table and N after a batch insert that yields the row keys', async () => {
     const provider = new KartovaProvider();
@@ -39,7 +35,7 @@ describe('KartovaProvider', () => {
     expect(await names({ selection: 'continent=?' })).toEqual(['中国', '法国', '日本']);
     expect(await names({ args: ['亚洲'] })).toEqual(['中国', '法国', '日本']);
     expect(await names({ selection: 'continent=?', args: ['南极洲'] })).toEqual([]);
-    expect(output.lines.filter((l) => l.startsWith('QJR'))).toEqual([
+    expect(lines.filter((l) => l.startsWith('QJR'))).toEqual([
       'QJR(I) >> query list size: 3',
       'QJR(I) >> query list size: 2',
       'QJR(I) >> query list size: 3',
