@@ -1,5 +1,6 @@
 import * as OpenCC from 'opencc-js';
 
+import { loadPinyinConverter, type PinyinConverter } from '@/platform/pinyin_pro';
 import { loadData } from '@/ui/home_entries';
 import { indexKeyOf } from '@/ui/index_key';
 
@@ -64,8 +65,11 @@ describe('assets/data/nations.json', () => {
     expect(traditional).toEqual([]);
   });
 
-  it('stores the index letter that the A–Z index computes', () => {
-    const wrong = entries.filter((e) => e.index_key !== indexKeyOf(e.name as string)).map((e) => e.name);
+  it('stores the index letter that the A–Z index computes', async () => {
+    const toPinyin: PinyinConverter = await loadPinyinConverter();
+    const wrong = entries
+      .filter((e) => e.index_key !== indexKeyOf(e.name as string, toPinyin))
+      .map((e) => e.name);
     expect(wrong).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Kartova } from '@/module/kartova';
 import { recordLogLines } from '@/test_support/console_lines';
@@ -20,8 +20,9 @@ describe('RouterConfig', () => {
       const route = RouterConfig.onGenerateRoute({ name, arguments: record });
       expect(lines).toEqual([`QJR(I) >> Route: ${name}`]);
       expect(route).toMatchObject({ maintainState: true, fullscreenDialog: false });
-      renderScreen(route!.builder);
-      expect(await screen.findByText('中国')).toBeTruthy();
+      const view = renderScreen(route!.builder);
+      await waitFor(() => expect(screen.UNSAFE_getByProps({ title: '中国' })).toBeTruthy());
+      view.unmount();
     },
   );
 

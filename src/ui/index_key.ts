@@ -1,8 +1,8 @@
-import { pinyin } from 'pinyin-pro';
+import type { PinyinConverter } from '@/platform/pinyin_pro';
 
 /** The A–Z index letter of a name: the upper-cased first letter of its pinyin reading, or "#". */
-export function indexKeyOf(name: string): string {
-  const reading = pinyin(name, { toneType: 'none', v: true });
+export function indexKeyOf(name: string, toPinyin: PinyinConverter): string {
+  const reading = toPinyin(name);
   if (reading.length === 0) return '#';
   const first = reading[0].toUpperCase();
   return /^[A-Z]$/.test(first) ? first : '#';

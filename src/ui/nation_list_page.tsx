@@ -1,6 +1,57 @@
-import type { Kartova } from '@/module/kartova';
-import { PendingScreen } from '@/view/pending_screen';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import type { Kartova } from '@/module/kartova';
+import { useAppNavigation } from '@/router/app_navigation';
+import { Routes } from '@/router/route_names';
+import { L } from '@/utils/log';
+import { useAppBar } from '@/view/app_bar';
+import { EmptyView } from '@/view/empty_view';
+import { ErrorBoundary } from '@/view/error_boundary';
+import { LoadingStatus } from '@/view/loading_status';
+import { getSimpleCardItem } from '@/view/simple_card_item';
+
+import { messageOf } from './list_status';
+import { getKartovaList } from './nation_list';
+import { useDelayedList } from './use_delayed_list';
+
+const START_DELAY_MS = 500;
+
+/** The countries of one continent ("全球": all of them) as a plain list of cards. */
 export function NationListPage({ record }: { record: Kartova }) {
-  return <PendingScreen record={record} />;
+  const navigation = useAppNavigation();
+  useAppBar(record.name);
+  const { status, records } = useDelayedList(
+    `NationListPage initState with ${record}`,
+    () => getKartovaList(record.name === '全球' ? '' : record.name),
+    START_DELAY_MS,
+  );
+
+  if (status !== LoadingStatus.LOAD_SUCCESS) return <EmptyView status={status} message={messageOf(status)} />;
+
+  const onTap = (i: number) => {
+    L.d(`onTap ${i} - ${records[i]}`);
+    navigation.pushNamed(Routes.nationDetail, records[i]);
+  };
+
+  return (
+    <FlatList
+      data={records}
+      keyExtractor={(_item, index) => String(index)}
+      bounces
+      overScrollMode="always"
+      renderItem={({ item, index }) => (
+        <ErrorBoundary>
+          <Pressable
+            onPress={() => onTap(index)}
+            accessibilityRole="button"
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            {getSimpleCardItem(item, true)}
+          </Pressable>
+        </ErrorBoundary>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });

@@ -1,0 +1,53 @@
+/** Pure arithmetic of the A–Z index list: where each item lies, the pinned header, the letter under a finger. */
+export interface ItemLayout {
+  offset: number;
+  length: number;
+}
+
+export function itemLayouts(headerFlags: boolean[], itemHeight: number, headerHeight: number): ItemLayout[] {
+  let offset = 0;
+  return headerFlags.map((hasHeader) => {
+    const length = itemHeight + (hasHeader ? headerHeight : 0);
+    const layout = { offset, length };
+    offset += length;
+    return layout;
+  });
+}
+
+/** The last item whose top is at or above `y`. */
+function itemAt(layouts: ItemLayout[], y: number): number {
+  let low = 0;
+  let high = layouts.length - 1;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (layouts[mid].offset <= y) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/**
+ * The pinned header for a scroll position: the topmost visible item's header, moved up so that its bottom
+ * never passes the top of the next group's header. None while the list is pulled down beyond its start.
+ */
+export function pinnedHeader(
+  layouts: ItemLayout[],
+  headerFlags: boolean[],
+  scrollY: number,
+  headerHeight: number,
+): { index: number; translateY: number } | null {
+  if (layouts.length === 0 || scrollY < 0) return null;
+  const index = itemAt(layouts, scrollY);
+  const next = index + 1;
+  const gap = next < layouts.length && headerFlags[next] ? layouts[next].offset - scrollY : Infinity;
+  return { index, translateY: Math.min(0, gap - headerHeight) };
+}
+
+/**
+ * The letter-bar cell under a finger `y` below the bar's top: truncated toward zero and limited to the last
+ * cell; null (keep the selection) more than one cell above the bar.
+ */
+export function letterIndexAt(y: number, cellHeight: number, count: number): number | null {
+  if (count === 0 || y < -cellHeight) return null;
+  return Math.max(0, Math.min(Math.trunc(y / cellHeight), count - 1));
+}
