@@ -40,14 +40,14 @@ export function AzListView<T extends AzItem>({
   const bar = useRef<View>(null);
   const barTop = useRef(0);
   const selected = useRef<number | null>(null);
-  const [pinned, setPinned] = useState<{ index: number; translateY: number } | null>(null);
-  const [hint, setHint] = useState<string | null>(null);
 
   const flags = useMemo(() => data.map((item) => item.showSectionHeader), [data]);
   const layouts = useMemo(
     () => itemLayouts(flags, itemHeight, headerHeight),
     [flags, itemHeight, headerHeight],
   );
+  const [pinned, setPinned] = useState(() => pinnedHeader(layouts, flags, 0, headerHeight));
+  const [hint, setHint] = useState<string | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pinnedHeader(layouts, flags, event.nativeEvent.contentOffset.y, headerHeight);
@@ -111,12 +111,15 @@ export function AzListView<T extends AzItem>({
           onMoveShouldSetResponder={() => true}
           onResponderGrant={selectAt}
           onResponderMove={selectAt}
+          onResponderTerminationRequest={() => false}
           onResponderRelease={endTouch}
           onResponderTerminate={endTouch}
         >
           {tags.map((tag) => (
             <View key={tag} style={styles.cell}>
-              <Text style={styles.cellText}>{tag}</Text>
+              <Text style={styles.cellText} selectable={false}>
+                {tag}
+              </Text>
             </View>
           ))}
         </View>

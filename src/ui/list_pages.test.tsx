@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DatabaseHelper } from '@/db/database_helper';
+import { KartovaProvider } from '@/db/provider/kartova_provider';
+import { Kartova } from '@/module/kartova';
+import { recordLogLines } from '@/test_support/console_lines';
+import { renderScreen } from '@/test_support/render_screen';
+import { freshDatabaseDir } from '@/test_support/sqlite';
+
+import { NationListPage } from './nation_list_page';
+import { NationQuickIndexPage } from './nation_quick_index_page';
+
+const COUNTRIES = [
+  { id: 0, name: '中国', continent: '亚洲' },
+  { id: 1, name: '法国', continent: '欧洲' },
+  { id: 2, name: '阿富汗', continent: '亚洲' },
+  { id: 3, name: '巴西', continent: '南美洲' },
+].map((map) => Kartova.fromJsonMap(map));
+
+const entry = (name: string) => new Kartova(1, name, '');
+const cardNames = () => screen.queryAllByText(/^(中国|法国|阿富汗|巴西)$/).map((t) => t.props.children);
+
+describe.each([
+  ['NationListPage', (record: Kartova) => <NationListPage record={record} />, 500, ['中国', '阿富汗']],
+  [
+    'NationQuickIndexPage',
+    (record: Kartova) => <NationQuickIndexPage record={record} />,
+    1000,
+    ['阿富汗', '中国'],
+  ],
+])('%s', (name, page, delayMs, asia) => {
+  const lines = recordLogLines();
+  beforeEach(async () => {
+    await freshDatabaseDir();
+    await new KartovaProvider().batchInsert(COUNTRIES);
+  });
+
+  it(`loads after ${delayMs} ms and lists exactly the countries of the continent`, async () => {
+    const opened = Date.now();
+    renderScreen(() => page(entry('亚洲')));
+    expect(screen.getByText('玩命加载中，请稍后。。。')).toBeTruthy();
+    await waitFor(() => expect(cardNames()).toEqual(asia), { timeout: 3000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(delayMs);
+    expect(lines.find((l) => l.startsWith('QJR'))).toBe(`QJR(I) >> ${name} initState with ${entry('亚洲')}`);
+    expect(lines).toContain('QJR(I) >> query list size: 2');
+  });
+
+  it('shows that there is nothing to list for a continent without countries', async () => {
+    renderScreen(() => page(entry('南极洲')));
+    expect(await screen.findByText('没有数据', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('shows a load failure instead of loading for ever', async () => {
+    jest.spyOn(DatabaseHelper.instance, 'database', 'get').mockRejectedValue(new Error('locked'));
+    renderScreen(() => page(entry('亚洲')));
+    expect(await screen.findByText('数据加载失败，请稍后再试', {}, { timeout: 3000 })).toBeTruthy();
+    expect(lines).toContain('QJR(I) >> load list failed: Error: locked');
+    jest.restoreAllMocks();
+  });
+
+  it('opens the detail screen of a tapped country and logs the tap', async () => {
+    const { navigation } = renderScreen(() => page(entry('亚洲')));
+    fireEvent.press(await screen.findByText('阿富汗', {}, { timeout: 3000 }));
+    const [[route, record]] = navigation.pushNamed.mock.calls;
+    expect([route, (record as Kartova).name]).toEqual(['/nation_detail', '阿富汗']);
+    expect(lines.some((l) => l.startsWith(`QJR(D) >> onTap ${asia.indexOf('阿富汗')} - Kartova{`))).toBe(
+      true,
+    );
+  });
+});
+
+describe('the lists of every country', () => {
+  recordLogLines();
+  beforeEach(async () => {
+    await freshDatabaseDir();
+    await new KartovaProvider().batchInsert(COUNTRIES);
+  });
+
+  it.each([
+    [
+      'NationListPage with 全球',
+      () => <NationListPage record={entry('全球')} />,
+      ['中国', '法国', '阿富汗', '巴西'],
+    ],
+    [
+      'NationQuickIndexPage with 全部',
+      () => <NationQuickIndexPage record={entry('全部')} />,
+      ['阿富汗', '巴西', '法国', '中国'],
+    ],
+  ])('%s lists them all', async (_case, page, names) => {
+    renderScreen(page);
+    await waitFor(() => expect(cardNames()).toEqual(names), { timeout: 3000 });
+  });
+
+  it('NationListPage with 全部 asks for a continent of that name', async () => {
+    renderScreen(() => <NationListPage record={entry('全部')} />);
+    expect(await screen.findByText('没有数据', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
