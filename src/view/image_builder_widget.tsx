@@ -49,4 +49,7 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden', borderRadius: 0 } });
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', borderRadius: 0 },
+  errorPanel: { backgroundColor: '#EEEEEE' },
+});

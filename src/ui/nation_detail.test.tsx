@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { Kartova } from '@/module/kartova';
+import { recordLogLines } from '@/test_support/console_lines';
+import { renderScreen } from '@/test_support/render_screen';
+import type { AnthemAudio } from '@/view/record/anthem_audio';
+import type { PlayerEvents } from '@/view/record/player_state';
+
+import { DiscController } from './disc_controller';
+import { NationDetail } from './nation_detail';
+
+// The audio facility is the boundary here; the browser tests play real recordings.
+const audio = { events: null as PlayerEvents | null, player: null as jest.Mocked<AnthemAudio> | null };
+jest.mock('@/view/record/anthem_audio', () => ({
+  createAnthemAudio: (events: PlayerEvents) => {
+    audio.events = events;
+    audio.player = {
+      play: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+      stop: jest.fn(),
+      dispose: jest.fn(),
+    };
+    return audio.player;
+  },
+}));
+
+const china = Kartova.fromJsonMap({
+  id: 0,
+  name: '中国',
+  nationIntro: '位于亚洲东部。',
+  flagIntro: '五星红旗。',
+  anthemIntro: '义勇军进行曲。',
+  emblem: '天安门。',
+});
+
+describe('NationDetail', () => {
+  const lines = recordLogLines();
+  beforeEach(() => Dimensions.set({ window: { width: 360, height: 690, scale: 2, fontScale: 1 } }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lays out its seven sections in order, with the pictures as wide as the screen less 40', async () => {
+    renderScreen(() => <NationDetail record={china} />);
+    const texts = (await screen.findAllByText(/^【/)).map((t) => [t.props.children].flat().join(''));
+    expect(texts).toEqual([
+      '【国家介绍】位于亚洲东部。',
+      '【国歌介绍】义勇军进行曲。',
+      '【国旗介绍】五星红旗。',
+      '【国徽介绍】天安门。',
+    ]);
+    const flag = screen.getByTestId(/image-remote:.*\/img\/map_1_big\.png$/);
+    const emblem = screen.getByTestId(/image-remote:.*\/img\/map_1_emblem\.png$/);
+    for (const picture of [flag, emblem])
+      expect(picture.props.style).toMatchObject({ width: 320, height: 180 });
+    expect(lines).toContain('QJR(I) >> width=360.0, height=180.0');
+    expect(lines.some((l) => /^QJR\(I\) >> url=.*\/img\/map_1_big\.png$/.test(l))).toBe(true);
+    expect(lines.some((l) => /^QJR\(I\) >> emblemUrl=.*\/img\/map_1_emblem\.png$/.test(l))).toBe(true);
+  });
+
+  it('keeps the section headings for a record with empty texts', async () => {
+    renderScreen(() => <NationDetail record={new Kartova(9, '无名', '')} />);
+    expect(await screen.findByText('【国家介绍】')).toBeTruthy();
+  });
+
+  it('turns the disc only while the anthem plays and halts it otherwise', async () => {
+    const forward = jest.spyOn(DiscController.prototype, 'forward');
+    const stop = jest.spyOn(DiscController.prototype, 'stop');
+    const view = renderScreen(() => <NationDetail record={china} />);
+    const button = await screen.findByTestId('anthem-play-button');
+    expect(forward).not.toHaveBeenCalled();
+    expect(lines).toContain('QJR(I) >> onPlayStatusChange=stopped');
+
+    fireEvent.press(button);
+    expect(audio.player!.play).toHaveBeenCalledWith(expect.stringMatching(/\/mp3\/map_1\.mp3$/), 0.8);
+    act(() => audio.events!.onState('playing'));
+    expect(forward).toHaveBeenCalled();
+    expect(screen.getByTestId('anthem-pause-icon')).toBeTruthy();
+
+    fireEvent.press(button);
+    expect(audio.player!.pause).toHaveBeenCalled();
+    stop.mockClear();
+    act(() => audio.events!.onState('paused'));
+    expect(stop).toHaveBeenCalled();
+    fireEvent.press(button);
+    expect(audio.player!.resume).toHaveBeenCalled();
+    expect(audio.player!.play).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(audio.player!.stop).toHaveBeenCalled();
+    expect(audio.player!.dispose).toHaveBeenCalled();
+  });
+
+  it('shows the times and moves the bar in whole seconds, and restarts after completion', async () => {
+    renderScreen(() => <NationDetail record={china} />);
+    await screen.findByTestId('anthem-play-button');
+    act(() => {
+      audio.events!.onDuration(205_000);
+      audio.events!.onState('playing');
+      audio.events!.onPosition(41_500);
+    });
+    expect(screen.getByTestId('anthem-duration').props.children).toBe('03:25');
+    expect(screen.getByTestId('anthem-position').props.children).toBe('00:41');
+    expect(screen.getByTestId('anthem-progress').props.value).toBe(0.2);
+    expect(lines).toContain('QJR(I) >> position:=41, duration=205, percent=0.2');
+
+    act(() => {
+      audio.events!.onState('completed');
+      audio.events!.onCompletion();
+    });
+    expect(screen.getByTestId('anthem-position').props.children).toBe('00:00');
+    expect(screen.getByTestId('anthem-progress').props.value).toBe(0.2);
+    fireEvent.press(screen.getByTestId('anthem-play-button'));
+    expect(audio.player!.play).toHaveBeenCalledTimes(1);
+    expect(lines).toContain('QJR(I) >> _onPlayAction, completed, 0');
+  });
+});
