@@ -3,3 +3,10 @@ jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('./app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig: appConfig } };
 });
+
+// expo-audio has no Jest build; tests put a fake behind view/record/anthem_audio instead.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    throw new Error('expo-audio is not available under Jest');
+  },
+}));
