@@ -56,8 +56,10 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-export function exportWeb() {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+/** Builds the web app into dist/; `settings` override the app's settings (see app.config.ts). */
+export function exportWeb(settings = {}) {
+  // --clear: settings are baked into the build, and a cached build would keep the old ones.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   });
 }

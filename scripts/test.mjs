@@ -14,7 +14,8 @@ if (!e2eOnly) {
   run('npx', ['prettier', '--check', '.']);
   run('npx', ['jest', '--ci']);
 }
-exportWeb();
+// Must match e2e/support/ports.ts.
+exportWeb({ KARTOVA_MEDIA_BASE_URL: 'http://localhost:18082' });
 const browserTests = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.ts'))

@@ -4,6 +4,9 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createStaticServer } from '../../scripts/static_server';
+import { createMediaServer } from '../../server/media_server';
+
+import { TEST_MEDIA_PORT } from './ports';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
 const WAIT_MS = 20_000;
@@ -41,10 +44,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Serves the web export and starts Chromium at a phone-sized viewport. */
+/** Serves the web export and the media, and starts Chromium at a phone-sized viewport. */
 export async function startApp(viewport = { width: 360, height: 690 }): Promise<AppSession> {
   const server = createStaticServer(DIST);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const media = createMediaServer();
+  await new Promise<void>((resolve) => media.listen(TEST_MEDIA_PORT, '127.0.0.1', resolve));
   const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -53,6 +58,7 @@ export async function startApp(viewport = { width: 360, height: 690 }): Promise<
       '--disable-quic',
       '--disable-background-networking',
       '--disable-component-update',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 
@@ -70,6 +76,7 @@ export async function startApp(viewport = { width: 360, height: 690 }): Promise<
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
+      await new Promise((resolve) => media.close(resolve));
     },
   };
 }

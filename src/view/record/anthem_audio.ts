@@ -21,7 +21,7 @@ export function createAnthemAudio(events: PlayerEvents): AnthemAudio {
 
   const subscription = player.addListener(
     'playbackStatusUpdate',
-    (status: AudioStatus & { error?: string }) => {
+    (status: AudioStatus & { error?: string | null }) => {
       if (!disposed) dispatch(translator.translate(status), events);
     },
   );
@@ -35,10 +35,17 @@ export function createAnthemAudio(events: PlayerEvents): AnthemAudio {
         loadedUrl = url;
       }
       player.volume = volume;
+      translator.asked('play');
       player.play();
     },
-    pause: () => player.pause(),
-    resume: () => player.play(),
+    pause() {
+      translator.asked('pause');
+      player.pause();
+    },
+    resume() {
+      translator.asked('play');
+      player.play();
+    },
     stop() {
       player.pause();
       if (!disposed) dispatch(translator.stopped(), events);

@@ -9,7 +9,7 @@ const report = (over: Partial<AudioReport>): AudioReport => ({
 });
 
 describe('ReportTranslator', () => {
-  it('reports playing, positions, duration, pause, resume and completion in order', () => {
+  it('reports playing, positions, duration, an asked-for pause, resume and completion in order', () => {
     const t = new ReportTranslator();
     expect(t.translate(report({ duration: NaN }))).toEqual([]);
     expect(t.translate(report({ playing: true, duration: 205 }))).toEqual([
@@ -19,9 +19,12 @@ describe('ReportTranslator', () => {
     expect(t.translate(report({ playing: true, duration: 205, currentTime: 1.25 }))).toEqual([
       { kind: 'position', ms: 1250 },
     ]);
+    expect(t.translate(report({ playing: false, duration: 205, currentTime: 1.25 }))).toEqual([]);
+    t.asked('pause');
     expect(t.translate(report({ playing: false, duration: 205, currentTime: 1.25 }))).toEqual([
       { kind: 'state', state: 'paused' },
     ]);
+    t.asked('play');
     expect(t.translate(report({ playing: true, duration: 205, currentTime: 1.5 }))).toEqual([
       { kind: 'position', ms: 1500 },
       { kind: 'state', state: 'playing' },
@@ -36,6 +39,12 @@ describe('ReportTranslator', () => {
     expect(
       t.translate(report({ playing: false, duration: 205, currentTime: 205, didJustFinish: true })),
     ).toEqual([]);
+  });
+
+  it('reads a report with a null error as no error', () => {
+    expect(new ReportTranslator().translate(report({ playing: true, error: null }))).toEqual([
+      { kind: 'state', state: 'playing' },
+    ]);
   });
 
   it('reports stopped after an error or a stop, and no pause for the pause a stop makes', () => {

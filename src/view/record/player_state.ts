@@ -14,7 +14,7 @@ export interface AudioReport {
   duration: number;
   playing: boolean;
   didJustFinish: boolean;
-  error?: string;
+  error?: string | null;
 }
 
 type PlayerEvent =
@@ -28,6 +28,13 @@ export class ReportTranslator {
   private state: PlayerState = 'stopped';
   private durationMs = 0;
   private positionMs = 0;
+  // Reports can read "not playing" while a stream buffers or starts: only a pause asked for pauses.
+  private pauseAsked = false;
+
+  /** Called when a pause or a play is asked for. */
+  asked(intent: 'play' | 'pause'): void {
+    this.pauseAsked = intent === 'pause';
+  }
 
   /** Called when playback was stopped on purpose, so the pause that follows reads as stopped. */
   stopped(): PlayerEvent[] {
@@ -35,7 +42,7 @@ export class ReportTranslator {
   }
 
   translate(report: AudioReport): PlayerEvent[] {
-    if (report.error !== undefined) return this.moveTo('stopped');
+    if (report.error) return this.moveTo('stopped');
     const events: PlayerEvent[] = [];
     const durationMs = Number.isFinite(report.duration) ? Math.round(report.duration * 1000) : 0;
     if (durationMs > 0 && durationMs !== this.durationMs) {
@@ -51,7 +58,7 @@ export class ReportTranslator {
       events.push(...this.moveTo('completed'), { kind: 'completion' });
     } else if (report.playing) {
       events.push(...this.moveTo('playing'));
-    } else if (this.state === 'playing') {
+    } else if (this.state === 'playing' && this.pauseAsked) {
       events.push(...this.moveTo('paused'));
     }
     return events;

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
+
+let app: AppSession;
+before(async () => (app = await startApp()));
+after(() => app.close());
+
+/** The disc's angle in degrees, from its computed transform. */
+function discAngle(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const disc = document.querySelector('[data-testid="anthem-disc"]');
+    const m = new DOMMatrix(disc ? getComputedStyle(disc).transform : 'none');
+    return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360;
+  });
+}
+
+async function openChina(page: Page, log: ConsoleLog) {
+  await page.goto(app.baseUrl);
+  await log.waitFor(/^QJR\(I\) >> \[1, /);
+  await page.getByText('亚洲', { exact: true }).click();
+  await log.waitFor('QJR(I) >> count=');
+  await page.getByText('中国', { exact: true }).click();
+  await log.waitFor('QJR(I) >> Route: /nation_detail');
+}
+
+test('a country shows its texts, flag and emblem from the media server', async () => {
+  const { page, log } = await app.newPage();
+  await openChina(page, log);
+  for (const heading of ['【国家介绍】', '【国歌介绍】']) await page.getByText(heading).first().waitFor();
+  assert.match(await log.waitFor('QJR(I) >> url='), /\/img\/map_1_big\.png$/);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.endsWith('/img/map_1_big.png') && img.naturalWidth > 0,
+    ),
+  );
+  assert.equal(await page.locator('[data-testid^="image-error"]').count(), 0);
+  await page.screenshot({ path: '/tmp/e2e-detail.png' });
+  await page.context().close();
+});
+
+test('the anthem plays and pauses, the disc turns only while it plays, and leaving stops it', async () => {
+  const { page, log } = await app.newPage();
+  await openChina(page, log);
+  await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
+  assert.equal(await discAngle(page), 0, 'the disc stands still when the screen opens');
+
+  await page.getByTestId('anthem-play-button').click();
+  await log.waitFor('QJR(I) >> stateChange=playing, mounted=true');
+  await log.waitFor(/^QJR\(I\) >> duration: 0:00:\d\d\.\d{6}$/);
+  await log.waitFor(/^QJR\(I\) >> position:=1, duration=\d+, percent=/);
+  await page.getByTestId('anthem-pause-icon').waitFor();
+  assert.ok((await discAngle(page)) > 0, 'the disc turns while playing');
+
+  log.clear();
+  await page.getByTestId('anthem-play-button').click();
+  await log.waitFor('QJR(I) >> onPlayStatusChange=paused');
+  await page.getByTestId('anthem-play-icon').waitFor();
+  const halted = await discAngle(page);
+  // Twenty animation frames: a turning disc would have moved in that time.
+  await page.evaluate(
+    'new Promise((done) => { let n = 0; (function tick() { if (++n === 20) done(); else requestAnimationFrame(tick); })(); })',
+  );
+  assert.equal(await discAngle(page), halted, 'the disc halts while paused');
+
+  log.clear();
+  await page.getByTestId('anthem-play-button').click();
+  await log.waitFor('QJR(I) >> stateChange=playing, mounted=true');
+  await page.waitForFunction((angle) => {
+    const disc = document.querySelector('[data-testid="anthem-disc"]');
+    const m = new DOMMatrix(disc ? getComputedStyle(disc).transform : 'none');
+    return ((Math.atan2(m.b, m.a) * 180) / Math.PI + 360) % 360 !== angle;
+  }, halted);
+
+  log.clear();
+  await page.getByLabel('亚洲, back').click();
+  await log.waitFor('QJR(I) >> stateChange=stopped, mounted=true');
+  await page.context().close();
+});

@@ -1,0 +1,175 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createMediaServer } from './media_server';
+import { mp3FrameHeader, pngHeader, topLeftAlpha } from './test_formats';
+import { request } from './test_request';
+
+jest.setTimeout(30_000);
+
+let server: http.Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createMediaServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(
+  () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+);
+
+const get = (urlPath: string, headers: Record<string, string> = {}) => request(base + urlPath, { headers });
+
+/** Height over width of a flag as its drawing declares it. */
+function viewBoxAspect(code: string): number {
+  const svg = fs.readFileSync(
+    path.join(path.dirname(require.resolve('svg-country-flags/package.json')), 'svg', `${code}.svg`),
+    'utf8',
+  );
+  const box = /viewBox="([^"]+)"/.exec(svg);
+  if (!box) throw new Error(`${code}.svg has no viewBox`);
+  const [, , width, height] = box[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  return height / width;
+}
+
+describe('flags', () => {
+  it.each([
+    [1, 'cn'], // 3:2
+    [17, 'np'], // taller than wide, and not a rectangle
+    [67, 'ch'], // square
+    [96, 'us'], // 19:10
+  ])('country %i is the flag of %s, 640 px wide in its true proportions', async (n, code) => {
+    const reply = await get(`/img/map_${n}_big.png`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    const header = pngHeader(reply.body);
+    expect(header).not.toBeNull();
+    expect(header?.width).toBe(640);
+    expect(Math.abs((header?.height ?? 0) - 640 * viewBoxAspect(code))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('emblems', () => {
+  it('are square RGBA PNGs on a transparent ground, one per country', async () => {
+    const [china, india] = await Promise.all([get('/img/map_1_emblem.png'), get('/img/map_20_emblem.png')]);
+    for (const reply of [china, india]) {
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/png');
+      expect(pngHeader(reply.body)).toEqual({ width: 480, height: 480, colourType: 6 });
+      expect(topLeftAlpha(reply.body)).toBe(0);
+    }
+    expect(china.body.equals(india.body)).toBe(false);
+  });
+});
+
+describe('anthems', () => {
+  it('are 64 kbps mono 22050 Hz MP3s of about 30 seconds, different per country, the same each time', async () => {
+    const first = await get('/mp3/map_1.mp3');
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toBe('audio/mpeg');
+    expect(mp3FrameHeader(first.body)).toEqual({ kbps: 64, sampleRate: 22050, mono: true });
+    const seconds = (first.body.length * 8) / 64_000;
+    expect(seconds).toBeGreaterThan(28);
+    expect(seconds).toBeLessThan(32);
+
+    const [again, other] = await Promise.all([get('/mp3/map_1.mp3'), get('/mp3/map_2.mp3')]);
+    expect(again.body.equals(first.body)).toBe(true);
+    expect(mp3FrameHeader(other.body)).not.toBeNull();
+    expect(other.body.equals(first.body)).toBe(false);
+  });
+});
+
+describe('byte ranges of an anthem', () => {
+  let whole: Buffer;
+  beforeAll(async () => {
+    whole = (await get('/mp3/map_96.mp3')).body;
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=1000-1499', 1000, 1499],
+    ['bytes=-100', -100, -1],
+    ['bytes=5000-', 5000, -1],
+    ['bytes=100-99999999', 100, -1],
+  ])('%s gives 206 with just those bytes', async (range, from, to) => {
+    const size = whole.length;
+    const [start, end] = [from < 0 ? size + from : from, to < 0 ? size + to : to];
+    const reply = await get('/mp3/map_96.mp3', { Range: range });
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${size}`);
+    expect(Number(reply.headers['content-length'])).toBe(end - start + 1);
+    expect(reply.body.equals(whole.subarray(start, end + 1))).toBe(true);
+  });
+
+  it.each(['bytes=999999999-', 'bytes=200-100', 'bytes=0-1,5-9', 'pages=1-2'])(
+    '%s is not satisfiable: 416 with the size',
+    async (range) => {
+      const reply = await get('/mp3/map_96.mp3', { Range: range });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${whole.length}`);
+      expect(reply.body.length).toBe(0);
+    },
+  );
+});
+
+describe('every medium', () => {
+  it.each(['/img/map_5_big.png', '/img/map_5_emblem.png', '/mp3/map_5.mp3'])(
+    '%s allows any origin, is cacheable, takes ranges, and HEAD tells its length without a body',
+    async (urlPath) => {
+      const body = await get(urlPath);
+      const head = await request(base + urlPath, { method: 'HEAD' });
+      for (const reply of [body, head]) {
+        expect(reply.status).toBe(200);
+        expect(reply.headers['access-control-allow-origin']).toBe('*');
+        expect(reply.headers['cache-control']).toBe('public, max-age=3600');
+        expect(reply.headers['accept-ranges']).toBe('bytes');
+        expect(Number(reply.headers['content-length'])).toBe(body.body.length);
+      }
+      expect(body.body.length).toBeGreaterThan(0);
+      expect(head.body.length).toBe(0);
+    },
+  );
+
+  it('is the last country too, 203', async () => {
+    expect((await get('/img/map_203_big.png')).status).toBe(200);
+  });
+});
+
+describe('anything else', () => {
+  it.each([
+    '/img/map_0_big.png',
+    '/img/map_204_big.png',
+    '/img/map_07_big.png',
+    '/img/map_007_emblem.png',
+    '/mp3/map_01.mp3',
+    '/mp3/map_0.mp3',
+    '/img/map_-1_big.png',
+    '/img/map_1e2_big.png',
+    '/img/map_1_big.jpg',
+    '/img/map_1.png',
+    '/img/map_1_big.png/more',
+    '/mp3/map_1_big.png',
+    '/img/map_1.mp3',
+    '/IMG/map_1_big.png',
+    '/map_1_big.png',
+    '/',
+    '/img/',
+  ])('%s is 404', async (urlPath) => {
+    const reply = await get(urlPath);
+    expect(reply.status).toBe(404);
+  });
+
+  it('a method other than GET and HEAD is 405', async () => {
+    const reply = await request(`${base}/img/map_1_big.png`, { method: 'POST' });
+    expect(reply.status).toBe(405);
+    expect(reply.headers.allow).toBe('GET, HEAD');
+  });
+});
