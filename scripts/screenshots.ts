@@ -1,5 +1,6 @@
 // Screenshots of the web app at phone sizes, for the README and for looking at changes.
-// Usage: npx expo export --platform web --output-dir dist && npx tsx scripts/screenshots.ts [outDir]
+// Usage, after `npm test` has built dist/ against the test media server:
+//   npx tsx scripts/screenshots.ts [outDir]
 import path from 'node:path';
 
 import { startApp } from '../e2e/support/app_fixture';
@@ -25,6 +26,18 @@ async function main() {
     await page.getByText('寰球览').waitFor();
     await page.waitForLoadState('networkidle');
     await shot('home');
+    await page.getByText('亚洲', { exact: true }).click();
+    await log.waitFor('QJR(I) >> count=');
+    await page.waitForLoadState('networkidle');
+    await shot('az');
+    await page.getByText('中国', { exact: true }).click();
+    await log.waitFor('QJR(I) >> emblemUrl=');
+    await page.getByTestId('anthem-play-button').click();
+    await log.waitFor(/^QJR\(I\) >> position:=1,/);
+    await shot('detail');
+    await page.mouse.wheel(0, 700);
+    await page.waitForLoadState('networkidle');
+    await shot('detail-pictures');
     await app.close();
   }
   console.log(`screenshots in ${outDir}`);
