@@ -15,7 +15,7 @@ if (!e2eOnly) {
   run('npx', ['jest', '--ci']);
 }
 // Must match e2e/support/ports.ts.
-exportWeb({ KARTOVA_MEDIA_BASE_URL: 'http://localhost:18082' });
+exportWeb({ KARTOVA_MEDIA_BASE_URL: 'http://localhost:18082', KARTOVA_UPGRADE_HOST: '127.0.0.2' });
 const browserTests = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.ts'))

@@ -5,8 +5,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createStaticServer } from '../../scripts/static_server';
 import { createMediaServer } from '../../server/media_server';
+import { createUpgradeServer, type UpgradeServer } from '../../server/upgrade_server';
 
-import { TEST_MEDIA_PORT } from './ports';
+import { TEST_MEDIA_PORT, TEST_UPGRADE_HOST, UPGRADE_PORT } from './ports';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
 const WAIT_MS = 20_000;
@@ -40,6 +41,8 @@ export class ConsoleLog {
 export interface AppSession {
   baseUrl: string;
   browser: Browser;
+  /** Offers nothing until a test sets an offer. */
+  upgrade: UpgradeServer;
   newPage(context?: BrowserContext): Promise<{ page: Page; log: ConsoleLog }>;
   close(): Promise<void>;
 }
@@ -50,6 +53,8 @@ export async function startApp(viewport = { width: 360, height: 690 }): Promise<
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const media = createMediaServer();
   await new Promise<void>((resolve) => media.listen(TEST_MEDIA_PORT, '127.0.0.1', resolve));
+  const upgrade = createUpgradeServer(null);
+  await new Promise<void>((resolve) => upgrade.server.listen(UPGRADE_PORT, TEST_UPGRADE_HOST, resolve));
   const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -65,6 +70,7 @@ export async function startApp(viewport = { width: 360, height: 690 }): Promise<
   return {
     baseUrl,
     browser,
+    upgrade,
     async newPage(context) {
       const ctx = context ?? (await browser.newContext({ viewport, locale: 'zh-CN' }));
       const page = await ctx.newPage();
@@ -77,6 +83,7 @@ export async function startApp(viewport = { width: 360, height: 690 }): Promise<
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
       await new Promise((resolve) => media.close(resolve));
+      await new Promise((resolve) => upgrade.server.close(resolve));
     },
   };
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
+import type { UpgradeInfo } from '@/module/upgrade_info';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { useAppNavigation } from '@/router/app_navigation';
 import { Routes } from '@/router/route_names';
@@ -14,23 +15,25 @@ import { getSimpleCardItem } from '@/view/simple_card_item';
 
 import { loadData } from './home_entries';
 import { checkNewVersion } from './upgrade_check';
+import { UpgradePopup } from './upgrade_popup';
 
 /** The upgrade popup's background size, from the screen width. */
 export function upgradeBackgroundSize(screenW: number): { upgradeBGW: number; upgradeBGH: number } {
   return { upgradeBGW: screenW, upgradeBGH: screenW * 0.377 };
 }
 
-function startHomePage() {
+function startHomePage(showPopup: (info: UpgradeInfo) => void) {
   const size = upgradeBackgroundSize(AppContext.get().screenW);
   L.i('QJR', `upgradeBGW=${doubleToText(size.upgradeBGW)}, upgradeBGH=${doubleToText(size.upgradeBGH)}`);
-  void checkNewVersion();
+  checkNewVersion(showPopup).catch((error: unknown) => L.i('QJR', `checkNewVersion ended: ${String(error)}`));
   return { ...size, entries: loadData() };
 }
 
 /** The seven entry cards; each opens the A–Z index of its countries. */
 export function HomePage() {
   const navigation = useAppNavigation();
-  const [{ entries }] = useState(startHomePage);
+  const [offer, _showBottomPopup] = useState<UpgradeInfo | null>(null);
+  const [{ entries, upgradeBGW, upgradeBGH }] = useState(() => startHomePage(_showBottomPopup));
   useAppBar('寰球览');
   useEffect(() => setSystemBarsHidden(false));
 
@@ -40,24 +43,34 @@ export function HomePage() {
   };
 
   return (
-    <FlatList
-      data={entries}
-      keyExtractor={(entry) => String(entry.nationIndex)}
-      bounces
-      overScrollMode="always"
-      contentContainerStyle={styles.list}
-      renderItem={({ item, index }) => (
-        <ErrorBoundary>
-          <Pressable
-            onPress={() => onTap(index, item)}
-            accessibilityRole="button"
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            {getSimpleCardItem(item, false)}
-          </Pressable>
-        </ErrorBoundary>
-      )}
-    />
+    <>
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => String(entry.nationIndex)}
+        bounces
+        overScrollMode="always"
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ErrorBoundary>
+            <Pressable
+              onPress={() => onTap(index, item)}
+              accessibilityRole="button"
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              {getSimpleCardItem(item, false)}
+            </Pressable>
+          </ErrorBoundary>
+        )}
+      />
+      {offer ? (
+        <UpgradePopup
+          info={offer}
+          upgradeBGW={upgradeBGW}
+          upgradeBGH={upgradeBGH}
+          onClose={() => _showBottomPopup(null)}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '@/res/images';
 import { Style } from '@/res/style';
 import { L } from '@/utils/log';
+import { doubleToText } from '@/utils/text_form';
 
 import { createAnthemAudio, type AnthemAudio } from './anthem_audio';
 import type { PlayerState } from './player_state';
@@ -48,7 +49,7 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
         setProgress(next);
         L.i(
           'QJR',
-          `position:=${Math.floor(ms / 1000)}, duration=${Math.floor(durationRef.current / 1000)}, percent=${next}`,
+          `position:=${Math.floor(ms / 1000)}, duration=${Math.floor(durationRef.current / 1000)}, percent=${doubleToText(next)}`,
         );
       },
       onCompletion() {

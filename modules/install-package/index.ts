@@ -1,0 +1,1 @@
+export { installApk } from './src/install_package';

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as networkStatus from '@/platform/network_status';
+import * as fileStore from '@/platform/file_store';
+
+import { NetWork } from './network';
+import { UpgradeRequest } from './request/upgrade_request';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+describe('NetWork and BaseRequest against a local server', () => {
+  let server: http.Server;
+  let handler: Handler;
+  let network: NetWork;
+  let printed: string[];
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => handler(req, res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  beforeEach(() => {
+    printed = [];
+    jest.spyOn(console, 'log').mockImplementation((text: string) => printed.push(text));
+    network = NetWork._internal(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    jest.spyOn(NetWork, 'get').mockReturnValue(network);
+    jest.spyOn(networkStatus, 'hasNetwork').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const reply =
+    (status: number, body: string, type = 'application/json; charset=utf-8'): Handler =>
+    (_req, res) =>
+      res.writeHead(status, { 'Content-Type': type }).end(body);
+
+  async function check(params: Record<string, string> = { appId: '1' }) {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await new UpgradeRequest().get(params, onSuccess, onError);
+    return { onSuccess, onError };
+  }
+
+  it('hands the decoded "data" to the success callback and logs both blocks', async () => {
+    handler = reply(200, '{"data": {"a": 1}}');
+    const { onSuccess, onError } = await check();
+    expect(onSuccess).toHaveBeenCalledWith({ a: 1 });
+    expect(onError).not.toHaveBeenCalled();
+    expect(printed[0]).toMatch(
+      /^\n==================== REQUEST ====================\n- URL:\nhttp:\/\/127\.0\.0\.1:\d+\/upgrade\/version\n- METHOD: GET\n- HEADER:\n\{/,
+    );
+    expect(printed).toContain('==================== RESPONSE ====================');
+    expect(printed.some((l) => /\/upgrade\/version\?appId=1$/.test(l))).toBe(true);
+    expect(printed).toContain('- STATUS: 200');
+    expect(printed.slice(-6)).toEqual(['- BODY:', ' {', '  "data" : {', '    "a" : "1"', '   }', '}']);
+  });
+
+  it.each([
+    ['no "data" member', reply(200, '{"other": 1}'), null],
+    ['a null "data"', reply(200, '{"data": null}'), null],
+  ])('gives the success callback null for %s', async (_case, h, data) => {
+    handler = h;
+    expect((await check()).onSuccess).toHaveBeenCalledWith(data);
+  });
+
+  it('reports a 404 through the error callback with code 1, and logs the error block', async () => {
+    handler = reply(404, '{"error": "nope"}');
+    const { onSuccess, onError } = await check();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(1, 'Request failed with status code 404');
+    expect(printed.join('\n')).toMatch(
+      /- HEADER:\n\{[\s\S]*"content-type" :\s+\[[\s\S]*- ERROR:\n\{\n  "error" : "nope"\n\}/,
+    );
+    expect(printed.join('\n')).not.toContain('- ERRORTYPE:');
+  });
+
+  it('reports a refused connection with its kind and message', async () => {
+    network = NetWork._internal('http://127.0.0.1:9');
+    jest.spyOn(NetWork, 'get').mockReturnValue(network);
+    const { onError } = await check();
+    expect(onError).toHaveBeenCalledWith(1, expect.any(String));
+    expect(printed.join('\n')).toMatch(/- ERRORTYPE: \w+\n- MSG: /);
+  });
+
+  it('sends nothing and reports the network error when there is no network', async () => {
+    jest.spyOn(networkStatus, 'hasNetwork').mockResolvedValue(false);
+    handler = jest.fn(reply(200, '{}'));
+    const { onError } = await check();
+    expect(onError).toHaveBeenCalledWith(1, '网络异常，请检查你的网络！');
+    expect(handler).not.toHaveBeenCalled();
+    expect(printed).toEqual([]);
+  });
+
+  it('keeps a reply that is not JSON as text, which ends the request without a callback', async () => {
+    handler = reply(200, 'ok', 'text/plain');
+    const request = new UpgradeRequest().get({}, jest.fn(), jest.fn());
+    await expect(request).rejects.toThrow('not a JSON object');
+    expect(printed.slice(-2)).toEqual(['- BODY:', ' ok']);
+  });
+
+  it('puts the query parameters in the order they were given', async () => {
+    let url = '';
+    handler = (req, res) => {
+      url = req.url ?? '';
+      reply(200, '{"data": 1}')(req, res);
+    };
+    await check({ appId: 'a', deviceType: '-1', versionCode: '', brandId: '0', time: '1', sign: 'x y' });
+    expect(url).toBe('/upgrade/version?appId=a&deviceType=-1&versionCode=&brandId=0&time=1&sign=x+y');
+  });
+
+  it('downloads into the file, reporting -1 as the total when the reply gives no length', async () => {
+    const saved = jest.spyOn(fileStore, 'saveFile').mockResolvedValue();
+    handler = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+      res.write(Buffer.alloc(1000, 1));
+      res.end(Buffer.alloc(500, 2));
+    };
+    const totals: number[] = [];
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    await network.doDownload(
+      `${base}/app.apk`,
+      '/tmp/upgrade.apk',
+      (_received, total) => totals.push(total),
+      { time: '1' },
+    );
+    expect(totals.length).toBeGreaterThan(0);
+    expect(new Set(totals)).toEqual(new Set([-1]));
+    expect(saved).toHaveBeenCalledWith('/tmp/upgrade.apk', expect.any(Uint8Array));
+    expect(saved.mock.calls[0][1]).toHaveLength(1500);
+  });
+});

@@ -1,0 +1,10 @@
+/** The bar's new value for a progress report: received ÷ total when the total is known, kept in 0 … 1. */
+export function nextProgress(current: number, received: number, total: number): number {
+  const next = total > 0 ? received / total : current;
+  return Math.min(1, Math.max(0, next));
+}
+
+/** Whether the popup may be dismissed: never while forced or while downloading. */
+export function canDismiss(forceUpgrade: boolean, upgradeState: number): boolean {
+  return !forceUpgrade && upgradeState === 0;
+}

@@ -1,0 +1,192 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppContext } from '@/core/app_context';
+import type { UpgradeInfo } from '@/module/upgrade_info';
+import { DownloadRequest } from '@/net/request/download_request';
+import { installApk } from '@/platform/install_package';
+import { Dimen } from '@/res/dimen';
+import { assetImage } from '@/res/images';
+import { CommonUtil } from '@/utils/common_util';
+import { L } from '@/utils/log';
+import { doubleToText } from '@/utils/text_form';
+import { showToast, ToastHost } from '@/view/toast';
+
+import { canDismiss, nextProgress } from './upgrade_download';
+
+const ACCENT = '#0597F8';
+const IDLE = 0;
+const DOWNLOADING = 1;
+
+interface Props {
+  info: UpgradeInfo;
+  upgradeBGW: number;
+  upgradeBGH: number;
+  onClose: () => void;
+}
+
+function _installApk(path: string): void {
+  const result = installApk(path);
+  result.catch((error: unknown) => L.i('QJR', `installApk: ${String(error)}`));
+  L.i('QJR', `resultType=${result.constructor.name}`);
+}
+
+/** The offer of a new version, at the bottom of the screen: download with progress, then install. */
+export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
+  const [upgradeState, setUpgradeState] = useState(IDLE);
+  const [progress, setProgress] = useState(0.0);
+
+  const _closeUpgradePopup = () => {
+    L.i('QJR', 'closeUpgradePopup');
+    onClose();
+  };
+
+  const _doUpgrade = (url: string) => {
+    L.i('QJR', 'doUpgrade');
+    const params: Record<string, string> = { time: String(Date.now()) };
+    params.sign = CommonUtil.getSignParams(params);
+    new DownloadRequest(url, {
+      progressCallback(received, total) {
+        setProgress((current) => {
+          const next = nextProgress(current, received, total);
+          L.i('QJR', `fileDownload, current=${received}, total=${total}, progress=${doubleToText(next)}`);
+          return next;
+        });
+      },
+      successCallback(path) {
+        showToast('文件下载成功');
+        setUpgradeState(IDLE);
+        _installApk(path);
+      },
+      errorCallback() {
+        showToast('文件下载失败');
+        setUpgradeState(IDLE);
+      },
+      noStorageCallback() {
+        showToast('文件保存失败');
+        setUpgradeState(IDLE);
+      },
+    }).startDownload(params);
+  };
+
+  const onUpgrade = () => {
+    setUpgradeState(DOWNLOADING);
+    _doUpgrade(info.fileUrl);
+  };
+
+  const onBackPressed = () => {
+    L.i('QJR', `back pressed - ${info.forceUpgrade}, upgradeState - {${upgradeState}}`);
+    if (canDismiss(info.forceUpgrade, upgradeState)) _closeUpgradePopup();
+  };
+
+  const screenW = AppContext.get().screenW;
+  const top = Dimen.h48;
+  return (
+    <Modal transparent animationType="slide" onRequestClose={onBackPressed} visible>
+      <Pressable
+        style={styles.scrim}
+        onPress={onBackPressed}
+        accessibilityLabel="关闭升级提示"
+        testID="upgrade-scrim"
+      />
+      <View style={[styles.sheet, { height: top + Dimen.h350 }]} testID="upgrade-popup">
+        <View
+          style={[
+            styles.card,
+            { top, height: Dimen.h350, borderTopLeftRadius: Dimen.w16, borderTopRightRadius: Dimen.w16 },
+          ]}
+        >
+          {/* Below the header picture, which is drawn over the card and is taller than h120 on most screens. */}
+          <View style={{ marginTop: Math.max(Dimen.h120, upgradeBGH + Dimen.h8), flex: 1 }}>
+            <Text style={[styles.title, { fontSize: Dimen.sp20 }]}>新版本发布啦</Text>
+            <Text
+              style={[
+                styles.description,
+                { fontSize: Dimen.sp14, marginHorizontal: Dimen.w16, marginVertical: Dimen.h8 },
+              ]}
+            >
+              {info.description}
+            </Text>
+            {upgradeState !== DOWNLOADING ? (
+              <Pressable
+                onPress={onUpgrade}
+                style={[styles.button, { width: Dimen.w150, height: Dimen.h32, marginBottom: Dimen.h12 }]}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>去升级</Text>
+              </Pressable>
+            ) : null}
+            {upgradeState !== IDLE ? (
+              <View
+                style={{ width: screenW, height: Dimen.h32, marginBottom: Dimen.h8 }}
+                testID="upgrade-progress"
+              >
+                <View style={[styles.track, { height: Dimen.h4, marginHorizontal: Dimen.w16 }]}>
+                  <View style={[styles.bar, { width: `${progress * 100}%` }]} testID="upgrade-progress-bar" />
+                </View>
+                <View style={{ height: Dimen.h8 }} />
+                <Text style={[styles.progressText, { fontSize: Dimen.sp12 }]}>玩命下载中。。。</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Image
+          source={assetImage('assets/images/upgrade_bg.png')}
+          style={{
+            position: 'absolute',
+            top,
+            width: upgradeBGW,
+            height: upgradeBGH,
+            borderTopLeftRadius: Dimen.w16,
+            borderTopRightRadius: Dimen.w16,
+          }}
+        />
+        <Text style={[styles.version, { top: Dimen.h56, left: Dimen.w16, fontSize: Dimen.sp14 }]}>
+          v{info.versionName}
+        </Text>
+        {!info.forceUpgrade && upgradeState !== DOWNLOADING ? (
+          <Pressable
+            onPress={_closeUpgradePopup}
+            style={{ position: 'absolute', top: Dimen.h56, right: Dimen.w12 }}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="upgrade-close"
+          >
+            <Image
+              source={assetImage('assets/images/close.png')}
+              style={{ width: Dimen.w24, height: Dimen.h24 }}
+              contentFit="contain"
+            />
+          </Pressable>
+        ) : null}
+        <Image
+          source={assetImage('assets/images/upgrade.png')}
+          style={{ position: 'absolute', top: 0, alignSelf: 'center', width: Dimen.w114, height: Dimen.h114 }}
+        />
+      </View>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  card: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  title: { textAlign: 'center', color: ACCENT },
+  description: { flex: 1, color: ACCENT, textAlign: 'left' },
+  button: {
+    alignSelf: 'center',
+    borderRadius: 30,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  track: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  bar: { height: '100%', backgroundColor: ACCENT },
+  progressText: { textAlign: 'center', color: ACCENT },
+  version: { position: 'absolute', color: '#FFFFFF' },
+});
