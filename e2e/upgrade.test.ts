@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { DEVELOPMENT_OFFER } from '../server/upgrade_server';
+import { startApp, type AppSession } from './support/app_fixture';
+
+let app: AppSession;
+before(async () => (app = await startApp()));
+after(() => app.close());
+afterEach(() => app.upgrade.setOffer(null));
+
+test('an offered version opens the popup; 去升级 downloads it with progress into storage', async () => {
+  app.upgrade.setOffer(DEVELOPMENT_OFFER);
+  const { page, log } = await app.newPage();
+  await page.goto(app.baseUrl);
+  const line = await log.waitFor('QJR(I) >> UpgradeRequest:');
+  assert.match(line, /versionName: 1\.1\.0/);
+  await page.getByText('v1.1.0').waitFor();
+  await page.getByText('新版本发布啦').waitFor();
+
+  await page.getByText('去升级').click();
+  await log.waitFor('QJR(I) >> doUpgrade');
+  await log.waitFor(
+    `QJR(I) >> fileDownload, current=${DEVELOPMENT_OFFER.fileSize}, total=${DEVELOPMENT_OFFER.fileSize}, progress=1.0`,
+  );
+  await page.getByText('文件下载成功').waitFor();
+  await log.waitFor('QJR(I) >> resultType=Promise');
+  const stored = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    return (await (await root.getFileHandle('upgrade.apk')).getFile()).size;
+  });
+  assert.equal(stored, DEVELOPMENT_OFFER.fileSize);
+  await page.getByText('去升级').waitFor();
+
+  await page.keyboard.press('Escape');
+  await log.waitFor('QJR(I) >> back pressed - false, upgradeState - {0}');
+  await page.getByText('v1.1.0').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('no offer, no popup', async () => {
+  const { page, log } = await app.newPage();
+  await page.goto(app.baseUrl);
+  assert.equal(await log.waitFor('QJR(I) >> UpgradeRequest:'), 'QJR(I) >> UpgradeRequest:null');
+  await page.getByText('全部', { exact: true }).waitFor();
+  assert.equal(await page.getByText('新版本发布啦').count(), 0);
+  await page.context().close();
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext } from '@/core/app_context';
+import type { UpgradeInfo } from '@/module/upgrade_info';
+import { DownloadRequest, type DownloadCallbacks } from '@/net/request/download_request';
+import * as installPackage from '@/platform/install_package';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
+import { recordLogLines } from '@/test_support/console_lines';
+
+import { UpgradePopup } from './upgrade_popup';
+
+const offer = (forceUpgrade: boolean): UpgradeInfo => ({
+  versionName: '1.1.0',
+  fileSize: 1000,
+  description: '第一行\n第二行',
+  forceUpgrade,
+  fileUrl: 'http://upgrade.example/app.apk',
+});
+
+describe('UpgradePopup', () => {
+  const lines = recordLogLines();
+  let download: DownloadCallbacks | undefined;
+  let started: jest.SpyInstance;
+  beforeEach(() => {
+    recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width: 360, height: 690 });
+    AppContext.get().screenW = 360;
+    download = undefined;
+    started = jest.spyOn(DownloadRequest.prototype, 'startDownload').mockImplementation(function (
+      this: DownloadRequest,
+    ) {
+      download = (this as unknown as { callbacks: DownloadCallbacks }).callbacks;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const show = (forceUpgrade: boolean) => {
+    const onClose = jest.fn();
+    const view = render(
+      <UpgradePopup info={offer(forceUpgrade)} upgradeBGW={360} upgradeBGH={135.72} onClose={onClose} />,
+    );
+    const back = () => act(() => view.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
+    return { onClose, back };
+  };
+
+  it('shows the version and what is new, and closes an optional offer by its close picture', () => {
+    const { onClose } = show(false);
+    expect(screen.getByText('v1.1.0')).toBeTruthy();
+    expect(screen.getByText('第一行\n第二行')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('upgrade-close'));
+    expect(onClose).toHaveBeenCalled();
+    expect(lines).toContain('QJR(I) >> closeUpgradePopup');
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('forced %p: the back key closes it: %p', (forced, closes) => {
+    const { onClose, back } = show(forced);
+    expect(screen.queryByTestId('upgrade-close') === null).toBe(forced);
+    back();
+    expect(lines).toContain(`QJR(I) >> back pressed - ${forced}, upgradeState - {0}`);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('downloads with progress, offering no way out meanwhile, then installs and offers the button again', () => {
+    const install = jest.spyOn(installPackage, 'installApk').mockResolvedValue();
+    const { onClose, back } = show(false);
+    fireEvent.press(screen.getByText('去升级'));
+    expect(started).toHaveBeenCalledWith({
+      time: expect.stringMatching(/^\d+$/),
+      sign: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(screen.queryByText('去升级')).toBeNull();
+    expect(screen.queryByTestId('upgrade-close')).toBeNull();
+    expect(screen.getByText('玩命下载中。。。')).toBeTruthy();
+    back();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(lines).toContain('QJR(I) >> back pressed - false, upgradeState - {1}');
+
+    act(() => download!.progressCallback(250, 1000));
+    expect(screen.getByTestId('upgrade-progress-bar').props.style).toEqual(
+      expect.arrayContaining([{ width: '25%' }]),
+    );
+    act(() => download!.progressCallback(300, -1));
+    expect(lines).toContain('QJR(I) >> fileDownload, current=300, total=-1, progress=0.25');
+
+    act(() => download!.successCallback('opfs:/upgrade.apk'));
+    expect(screen.getByText('文件下载成功')).toBeTruthy();
+    expect(screen.getByText('去升级')).toBeTruthy();
+    expect(install).toHaveBeenCalledWith('opfs:/upgrade.apk');
+    expect(lines).toContain('QJR(I) >> resultType=Promise');
+  });
+
+  it('returns to the button after a failed download', () => {
+    show(false);
+    fireEvent.press(screen.getByText('去升级'));
+    act(() => download!.errorCallback(1, 'Network Error'));
+    expect(screen.getByText('文件下载失败')).toBeTruthy();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.getByText('去升级')).toBeTruthy();
+  });
+});
