@@ -73,21 +73,15 @@ test('scrolling from group A into group B hands the pinned header over to B', as
     .getByText(dataFile.find((e) => e.continent === '亚洲' && e.index_key === 'A')!.name)
     .first();
   await list.hover();
+  const scrollTop = () => page.getByTestId('az-list').evaluate((list) => list.scrollTop);
   const seen: string[] = [await pinnedTag(page)];
   while (seen[seen.length - 1] !== 'B') {
-    const before = await page.evaluate(
-      () => document.querySelector('[data-testid="az-pinned-header"]')?.getBoundingClientRect().top,
-    );
+    const before = await scrollTop();
     await page.mouse.wheel(0, 40);
-    await page
-      .waitForFunction(
-        (top) =>
-          document.querySelector('[data-testid="az-pinned-header"]')?.getBoundingClientRect().top !== top ||
-          document.querySelector('[data-testid="az-pinned-header"]')?.textContent !== 'A',
-        before,
-        { timeout: 2000 },
-      )
-      .catch(() => undefined);
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="az-list"]')!.scrollTop !== top,
+      before,
+    );
     seen.push(await pinnedTag(page));
     assert.ok(seen.length < 100, 'reached group B');
   }

@@ -1,3 +1,4 @@
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -47,14 +48,25 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** Listens, or fails at once (a port taken by another run, say) instead of waiting for ever. */
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
 /** Serves the web export and the media, and starts Chromium at a phone-sized viewport. */
 export async function startApp(viewport = { width: 360, height: 690 }): Promise<AppSession> {
   const server = createStaticServer(DIST);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await listen(server, 0, '127.0.0.1');
   const media = createMediaServer();
-  await new Promise<void>((resolve) => media.listen(TEST_MEDIA_PORT, '127.0.0.1', resolve));
+  await listen(media, TEST_MEDIA_PORT, '127.0.0.1');
   const upgrade = createUpgradeServer(null);
-  await new Promise<void>((resolve) => upgrade.server.listen(UPGRADE_PORT, TEST_UPGRADE_HOST, resolve));
+  await listen(upgrade.server, UPGRADE_PORT, TEST_UPGRADE_HOST);
   const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

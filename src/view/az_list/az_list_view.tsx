@@ -84,6 +84,7 @@ export function AzListView<T extends AzItem>({
     <View style={styles.fill}>
       <FlatList
         ref={list}
+        testID="az-list"
         data={data}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
