@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
@@ -10,8 +10,7 @@ import { Routes } from '@/router/route_names';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { useAppBar } from '@/view/app_bar';
-import { ErrorBoundary } from '@/view/error_boundary';
-import { getSimpleCardItem } from '@/view/simple_card_item';
+import { TappableCard } from '@/view/tappable_card';
 
 import { loadData } from './home_entries';
 import { checkNewVersion } from './upgrade_check';
@@ -51,15 +50,7 @@ export function HomePage() {
         overScrollMode="always"
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <ErrorBoundary>
-            <Pressable
-              onPress={() => onTap(index, item)}
-              accessibilityRole="button"
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              {getSimpleCardItem(item, false)}
-            </Pressable>
-          </ErrorBoundary>
+          <TappableCard record={item} isCountry={false} onPress={() => onTap(index, item)} />
         )}
       />
       {offer ? (
@@ -74,4 +65,4 @@ export function HomePage() {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 6 }, pressed: { opacity: 0.7 } });
+const styles = StyleSheet.create({ list: { paddingVertical: 6 } });

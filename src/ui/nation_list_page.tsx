@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { useAppNavigation } from '@/router/app_navigation';
@@ -6,9 +6,8 @@ import { Routes } from '@/router/route_names';
 import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
 import { EmptyView } from '@/view/empty_view';
-import { ErrorBoundary } from '@/view/error_boundary';
 import { LoadingStatus } from '@/view/loading_status';
-import { getSimpleCardItem } from '@/view/simple_card_item';
+import { TappableCard } from '@/view/tappable_card';
 
 import { messageOf } from './list_status';
 import { getKartovaList } from './nation_list';
@@ -39,19 +38,7 @@ export function NationListPage({ record }: { record: Kartova }) {
       keyExtractor={(_item, index) => String(index)}
       bounces
       overScrollMode="always"
-      renderItem={({ item, index }) => (
-        <ErrorBoundary>
-          <Pressable
-            onPress={() => onTap(index)}
-            accessibilityRole="button"
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            {getSimpleCardItem(item, true)}
-          </Pressable>
-        </ErrorBoundary>
-      )}
+      renderItem={({ item, index }) => <TappableCard record={item} isCountry onPress={() => onTap(index)} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { loadPinyinConverter } from '@/platform/pinyin_pro';
@@ -9,9 +9,8 @@ import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
 import { AzListView } from '@/view/az_list/az_list_view';
 import { EmptyView } from '@/view/empty_view';
-import { ErrorBoundary } from '@/view/error_boundary';
 import { LoadingStatus } from '@/view/loading_status';
-import { getSimpleCardItem } from '@/view/simple_card_item';
+import { TappableCard } from '@/view/tappable_card';
 
 import { messageOf } from './list_status';
 import { _handleList, letterBarTags } from './nation_quick_index';
@@ -61,15 +60,7 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
         </View>
       )}
       itemBuilder={(i) => (
-        <ErrorBoundary>
-          <Pressable
-            onPress={() => onTap(i)}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            {getSimpleCardItem(records[i], true)}
-          </Pressable>
-        </ErrorBoundary>
+        <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} style={styles.card} />
       )}
     />
   );
@@ -78,5 +69,4 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, backgroundColor: '#EEEEEE', justifyContent: 'center', paddingLeft: 16 },
   card: { paddingRight: 24 },
-  pressed: { opacity: 0.7 },
 });
