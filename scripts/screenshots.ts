@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { startApp } from '../e2e/support/app_fixture';
+import { DEVELOPMENT_OFFER } from '../server/upgrade_server';
 
 const VIEWPORTS = [
   { width: 360, height: 690 },
@@ -38,6 +39,16 @@ async function main() {
     await page.mouse.wheel(0, 700);
     await page.waitForLoadState('networkidle');
     await shot('detail-pictures');
+    app.upgrade.setOffer(DEVELOPMENT_OFFER);
+    await page.reload();
+    await page.getByText('新版本发布啦').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The sheet has finished sliding in once its top edge stops moving.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="upgrade-popup"]');
+      return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+    });
+    await shot('upgrade');
     await app.close();
   }
   console.log(`screenshots in ${outDir}`);

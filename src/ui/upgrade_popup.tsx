@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { UpgradeInfo } from '@/module/upgrade_info';
@@ -36,6 +36,16 @@ function _installApk(path: string): void {
 export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
   const [upgradeState, setUpgradeState] = useState(IDLE);
   const [progress, setProgress] = useState(0.0);
+  // The scrim fades in while the sheet slides up, as a bottom sheet does.
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [shown]);
 
   const _closeUpgradePopup = () => {
     L.i('QJR', 'closeUpgradePopup');
@@ -82,15 +92,23 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
 
   const screenW = AppContext.get().screenW;
   const top = Dimen.h48;
+  const sheetHeight = top + Dimen.h350;
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+
   return (
-    <Modal transparent animationType="slide" onRequestClose={onBackPressed} visible>
-      <Pressable
-        style={styles.scrim}
-        onPress={onBackPressed}
-        accessibilityLabel="关闭升级提示"
-        testID="upgrade-scrim"
-      />
-      <View style={[styles.sheet, { height: top + Dimen.h350 }]} testID="upgrade-popup">
+    <Modal transparent animationType="none" onRequestClose={onBackPressed} visible>
+      <Animated.View style={[styles.scrim, { opacity: shown }]}>
+        <Pressable
+          style={styles.fill}
+          onPress={onBackPressed}
+          accessibilityLabel="关闭升级提示"
+          testID="upgrade-scrim"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: slide }] }]}
+        testID="upgrade-popup"
+      >
         <View
           style={[
             styles.card,
@@ -164,14 +182,15 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
           source={assetImage('assets/images/upgrade.png')}
           style={{ position: 'absolute', top: 0, alignSelf: 'center', width: Dimen.w114, height: Dimen.h114 }}
         />
-      </View>
+      </Animated.View>
       <ToastHost />
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  fill: { flex: 1 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   card: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   title: { textAlign: 'center', color: ACCENT },
