@@ -1,7 +1,24 @@
+import { captionFont, type FontOptions } from './caption_font';
 import { EMBLEM_SIZE, emblemSvg } from './emblem_svg';
 import { flagSvg } from './flag_svg';
 import { memoize } from './memoize';
 import { renderPng } from './render_png';
 
-/** The placeholder emblem PNG of a country, by its lower-case ISO alpha-2 code. */
-export const emblemPng = memoize((code: string): Buffer => renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE));
+let font: FontOptions | undefined;
+
+/** The caption's font, looked for once; a machine without the usual files gets a warning, not a failure. */
+function emblemFont(): FontOptions {
+  if (!font) {
+    font = captionFont();
+    if (!font.fontFiles)
+      console.warn(
+        'media server: no CJK font file found (fonts-noto-cjk); emblem captions use the system fonts',
+      );
+  }
+  return font;
+}
+
+/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code. */
+export const emblemPng = memoize((code: string): Buffer =>
+  renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE, emblemFont()),
+);

@@ -1,5 +1,12 @@
+import { CJK_FONT_FAMILIES } from './caption_font';
+
 /** The emblem canvas is square; everything below is drawn in its coordinates. */
 export const EMBLEM_SIZE = 480;
+
+/** Says in the picture itself that this is no country's real coat of arms. */
+export const SAMPLE_CAPTION = '示意图';
+/** Where the caption's label lies: the bottom right corner, clear of the branches and the knot. */
+export const CAPTION_BOX = { x: 364, y: 426, width: 108, height: 44 };
 
 const SHIELD = 'M112,96 H368 V236 C368,320 318,374 240,412 C162,374 112,320 112,236 Z';
 const SHIELD_BOX = { x: 112, y: 96, width: 256, height: 316 };
@@ -50,10 +57,17 @@ const KNOT =
   '<path d="M240,438 L214,462 L222,446 L206,448 Z M240,438 L266,462 L258,446 L274,448 Z" fill="url(#gold)" stroke="#6b4f12" stroke-width="1" stroke-linejoin="round"/>' +
   '<circle cx="240" cy="438" r="7" fill="url(#gold)" stroke="#6b4f12" stroke-width="1"/>';
 
+function caption(): string {
+  const { x, y, width, height } = CAPTION_BOX;
+  return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${height / 2}" fill="#ffffff" fill-opacity="0.92" stroke="#8a8a8a" stroke-width="1.5"/>
+<text x="${x + width / 2}" y="${y + height / 2 + 9}" font-family="${CJK_FONT_FAMILIES}, sans-serif" font-size="26" fill="#404040" text-anchor="middle">${SAMPLE_CAPTION}</text>`;
+}
+
 /**
  * A development stand-in for a coat of arms: the flag as the field of a gold-rimmed shield, between laurel
  * branches, under a star. `flag` is the flag's own SVG, embedded whole: it is stretched to the field rather than
- * cropped, so a canton or a hoist-side emblem (China's stars, the United States' canton) stays in view.
+ * cropped, so a canton or a hoist-side emblem (China's stars, the United States' canton) stays in view. The
+ * caption marks it as a sample wherever the picture is shown.
  */
 export function emblemSvg(flag: string): string {
   const href = `data:image/svg+xml;base64,${Buffer.from(flag).toString('base64')}`;
@@ -87,5 +101,6 @@ ${KNOT}
 <path d="${SHIELD}" fill="none" stroke="url(#gold)" stroke-width="11" stroke-linejoin="round"/>
 <path d="${SHIELD}" fill="none" stroke="#5c410c" stroke-width="1.5" stroke-linejoin="round" transform="translate(240 254) scale(0.955) translate(-240 -254)"/>
 <polygon points="${starPoints(240, 58, 30, 12)}" fill="url(#gold)" stroke="#6b4f12" stroke-width="1.5" stroke-linejoin="round"/>
+${caption()}
 </svg>`;
 }

@@ -4,8 +4,10 @@ import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { CAPTION_BOX } from './emblem_svg';
+import { parseMediaPath } from './media_route';
 import { createMediaServer } from './media_server';
-import { mp3FrameHeader, pngHeader, topLeftAlpha } from './test_formats';
+import { darkPixels, mp3FrameHeader, pixelsIn, pngHeader, topLeftAlpha } from './test_formats';
 import { request } from './test_request';
 
 jest.setTimeout(30_000);
@@ -68,6 +70,14 @@ describe('emblems', () => {
     }
     expect(china.body.equals(india.body)).toBe(false);
   });
+
+  it('carry the same drawn 示意图 caption whatever the flag', async () => {
+    const [china, india] = await Promise.all([get('/img/map_1_emblem.png'), get('/img/map_20_emblem.png')]);
+    const [a, b] = [pixelsIn(china.body, CAPTION_BOX), pixelsIn(india.body, CAPTION_BOX)];
+    expect(a.equals(b)).toBe(true);
+    // The label alone is white with a grey rim; only glyphs make dark pixels, and three characters make many.
+    expect(darkPixels(a, 100)).toBeGreaterThan(200);
+  });
 });
 
 describe('anthems', () => {
@@ -129,7 +139,9 @@ describe('every medium', () => {
       for (const reply of [body, head]) {
         expect(reply.status).toBe(200);
         expect(reply.headers['access-control-allow-origin']).toBe('*');
-        expect(reply.headers['cache-control']).toBe('public, max-age=3600');
+        expect(reply.headers['cache-control']).toBe('public, no-cache');
+        expect(reply.headers.etag).toMatch(/^"[^"]+"$/);
+        expect(new Date(reply.headers['last-modified'] ?? '').getTime()).not.toBeNaN();
         expect(reply.headers['accept-ranges']).toBe('bytes');
         expect(Number(reply.headers['content-length'])).toBe(body.body.length);
       }
@@ -140,6 +152,90 @@ describe('every medium', () => {
 
   it('is the last country too, 203', async () => {
     expect((await get('/img/map_203_big.png')).status).toBe(200);
+  });
+});
+
+describe('conditional requests', () => {
+  const urlPath = '/img/map_7_big.png';
+  let validators: { etag: string; lastModified: string };
+  let whole: Buffer;
+  beforeAll(async () => {
+    const reply = await get(urlPath);
+    whole = reply.body;
+    validators = { etag: String(reply.headers.etag), lastModified: String(reply.headers['last-modified']) };
+  });
+
+  it('give every medium its own validator, the same on each request', async () => {
+    const [again, other] = await Promise.all([get(urlPath), get('/img/map_7_emblem.png')]);
+    expect(again.headers.etag).toBe(validators.etag);
+    expect(other.headers.etag).not.toBe(validators.etag);
+  });
+
+  it.each<[string, (v: typeof validators) => Record<string, string>, number]>([
+    ['the current ETag', (v) => ({ 'If-None-Match': v.etag }), 304],
+    ['one of several ETags', (v) => ({ 'If-None-Match': `"other", ${v.etag}` }), 304],
+    ['the Last-Modified date', (v) => ({ 'If-Modified-Since': v.lastModified }), 304],
+    ['another ETag', () => ({ 'If-None-Match': '"stale"' }), 200],
+    ['an older date', () => ({ 'If-Modified-Since': 'Mon, 01 Jan 1990 00:00:00 GMT' }), 200],
+    [
+      'another ETag with the current date',
+      (v) => ({ 'If-None-Match': '"stale"', 'If-Modified-Since': v.lastModified }),
+      200,
+    ],
+    [
+      'the current ETag on a forced reload',
+      (v) => ({ 'If-None-Match': v.etag, 'Cache-Control': 'no-cache' }),
+      200,
+    ],
+  ])('naming %s answer %i', async (_, headers, status) => {
+    const reply = await get(urlPath, headers(validators));
+    expect(reply.status).toBe(status);
+    expect(reply.headers.etag).toBe(validators.etag);
+    expect(reply.body.equals(status === 304 ? Buffer.alloc(0) : whole)).toBe(true);
+  });
+
+  it('keep a range whose If-Range names the current version, and send it all otherwise', async () => {
+    const anthem = '/mp3/map_7.mp3';
+    const { etag } = (await request(base + anthem, { method: 'HEAD' })).headers;
+    const current = await get(anthem, { Range: 'bytes=0-99', 'If-Range': String(etag) });
+    expect(current.status).toBe(206);
+    expect(current.body.length).toBe(100);
+    const stale = await get(anthem, { Range: 'bytes=0-99', 'If-Range': '"stale"' });
+    expect(stale.status).toBe(200);
+    expect(stale.headers.etag).toBe(etag);
+    expect(stale.body.length).toBeGreaterThan(100);
+  });
+});
+
+describe('the front page', () => {
+  let page: string;
+  beforeAll(async () => {
+    const reply = await get('/');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    page = reply.body.toString('utf8');
+  });
+
+  it('says in Chinese and English that emblems and anthems are samples', () => {
+    const note = /<p class="note"[^>]*>([\s\S]*?)<\/p>/.exec(page)?.[1] ?? '';
+    for (const words of ['示意图', '合成', '并非任何国家或地区真实的国徽和国歌', 'synthesized samples'])
+      expect([words, note.includes(words)]).toEqual([words, true]);
+  });
+
+  it('lists the three address forms and links every medium of every country, each to an address served', () => {
+    for (const form of ['/img/map_{n}_big.png', '/img/map_{n}_emblem.png', '/mp3/map_{n}.mp3'])
+      expect(page).toContain(form);
+    const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(links).toHaveLength(3 * 203);
+    expect(links.filter((link) => parseMediaPath(link) === null)).toEqual([]);
+    expect(page).toContain('<tr><td>1</td><td>中国</td>');
+    expect(page).toContain('<tr><td>203</td><td>西撒哈拉</td>');
+  });
+
+  it('answers a matching conditional request with 304', async () => {
+    const first = await get('/');
+    const again = await get('/', { 'If-None-Match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
   });
 });
 
@@ -160,7 +256,7 @@ describe('anything else', () => {
     '/img/map_1.mp3',
     '/IMG/map_1_big.png',
     '/map_1_big.png',
-    '/',
+    '/index.html',
     '/img/',
   ])('%s is 404', async (urlPath) => {
     const reply = await get(urlPath);

@@ -3,10 +3,14 @@ import http from 'node:http';
 import { anthemMp3 } from './anthem_mp3';
 import { emblemPng } from './emblem_png';
 import { flagPng } from './flag_png';
+import { mediaIndexHtml } from './media_index';
 import { type MediaKind, type MediaRequest, parseMediaPath } from './media_route';
+import { memoize } from './memoize';
 import { sendBody } from './send_body';
 
 const TYPES: Record<MediaKind, string> = { flag: 'image/png', emblem: 'image/png', anthem: 'audio/mpeg' };
+
+const indexPage = memoize((_: void): Buffer => Buffer.from(mediaIndexHtml()));
 
 async function mediaBody({ kind, n, code }: MediaRequest): Promise<Buffer> {
   if (kind === 'flag') return flagPng(code);
@@ -34,7 +38,12 @@ async function respond(req: http.IncomingMessage, res: http.ServerResponse): Pro
     sendText(res, 405, 'method not allowed\n', { Allow: 'GET, HEAD' });
     return;
   }
-  const request = parseMediaPath(new URL(req.url ?? '/', 'http://media').pathname);
+  const pathname = new URL(req.url ?? '/', 'http://media').pathname;
+  if (pathname === '/') {
+    sendBody(req, res, 'text/html; charset=utf-8', indexPage());
+    return;
+  }
+  const request = parseMediaPath(pathname);
   if (!request) {
     sendText(res, 404, 'not found\n');
     return;
@@ -51,8 +60,9 @@ async function respond(req: http.IncomingMessage, res: http.ServerResponse): Pro
 }
 
 /**
- * The development media server: each country's flag, placeholder emblem and placeholder anthem, at the
- * addresses the app makes from its number, drawn or composed on first request and kept in memory.
+ * The development media server: each country's flag, sample emblem and synthesized sample anthem, at the
+ * addresses the app makes from its number, drawn or composed on first request and kept in memory; its front
+ * page says what it serves and that emblems and anthems are samples.
  */
 export function createMediaServer(): http.Server {
   return http.createServer((req, res) => void respond(req, res));

@@ -1,24 +1,46 @@
 import type http from 'node:http';
 
+import etag from 'etag';
+import fresh from 'fresh';
+
 import { parseRange } from '../scripts/static_server';
 
 const COMMON_HEADERS = {
   'Accept-Ranges': 'bytes',
   'Access-Control-Allow-Origin': '*',
   // Lets page scripts read a partial answer's extent too, not only media elements.
-  'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
-  'Cache-Control': 'public, max-age=3600',
+  'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range, ETag, Last-Modified',
+  // A medium never changes while the server runs, but a restarted server may draw it differently: clients keep
+  // it and ask again each time, which the validators below turn into a body-less 304.
+  'Cache-Control': 'public, no-cache',
 };
 
-/** Answers GET or HEAD with `body`, whole or the single byte range the request asks for. */
+// Everything this process serves is made by it, so its start is when each medium last changed.
+const STARTED = new Date().toUTCString();
+
+/** True when the request's Range still applies: it has no If-Range, or one naming the current version. */
+function rangeApplies(req: http.IncomingMessage, tag: string): boolean {
+  const ifRange = req.headers['if-range'];
+  return ifRange === undefined || ifRange === tag || ifRange === STARTED;
+}
+
+/**
+ * Answers GET or HEAD with `body`: 304 to a conditional request that still matches, else the whole body or the
+ * single byte range the request asks for.
+ */
 export function sendBody(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   type: string,
   body: Buffer,
 ): void {
+  const validators = { ETag: etag(body), 'Last-Modified': STARTED };
+  if (fresh(req.headers, { etag: validators.ETag, 'last-modified': STARTED })) {
+    res.writeHead(304, { ...COMMON_HEADERS, ...validators }).end();
+    return;
+  }
   const size = body.length;
-  const header = req.headers.range;
+  const header = rangeApplies(req, validators.ETag) ? req.headers.range : undefined;
   const range = header ? parseRange(header, size) : null;
   if (header && !range) {
     res.writeHead(416, { ...COMMON_HEADERS, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 }).end();
@@ -27,6 +49,7 @@ export function sendBody(
   const part = range ? body.subarray(range.start, range.end + 1) : body;
   res.writeHead(range ? 206 : 200, {
     ...COMMON_HEADERS,
+    ...validators,
     'Content-Type': type,
     'Content-Length': part.length,
     ...(range ? { 'Content-Range': `bytes ${range.start}-${range.end}/${size}` } : {}),

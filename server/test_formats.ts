@@ -1,5 +1,7 @@
 import zlib from 'node:zlib';
 
+import { PNG } from 'pngjs';
+
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** Size and colour type from a PNG's IHDR chunk, or null when the bytes are not a PNG. */
@@ -43,4 +45,25 @@ export function mp3FrameHeader(mp3: Buffer): { kbps: number; sampleRate: number;
     sampleRate: MPEG2_SAMPLE_RATES[(b2 >> 2) & 3],
     mono: b3 >> 6 === 3,
   };
+}
+
+/** The RGBA bytes of a PNG's pixels inside `box`, row by row, for comparing or counting. */
+export function pixelsIn(png: Buffer, box: { x: number; y: number; width: number; height: number }): Buffer {
+  const image = PNG.sync.read(png);
+  const rows: Buffer[] = [];
+  for (let y = box.y; y < box.y + box.height; y++) {
+    const start = (y * image.width + box.x) * 4;
+    rows.push(image.data.subarray(start, start + box.width * 4));
+  }
+  return Buffer.concat(rows);
+}
+
+/** How many opaque pixels among RGBA bytes are darker than `luminance` (0–255). */
+export function darkPixels(rgba: Buffer, luminance: number): number {
+  let count = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    const y = 0.299 * rgba[i] + 0.587 * rgba[i + 1] + 0.114 * rgba[i + 2];
+    if (rgba[i + 3] > 200 && y < luminance) count++;
+  }
+  return count;
 }
