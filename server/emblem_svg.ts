@@ -6,7 +6,7 @@ export const EMBLEM_SIZE = 480;
 /** Says in the picture itself that this is no country's real coat of arms. */
 export const SAMPLE_CAPTION = '示意图';
 /** Where the caption's label lies: the bottom right corner, clear of the branches and the knot. */
-export const CAPTION_BOX = { x: 364, y: 426, width: 108, height: 44 };
+export const CAPTION_BOX = { x: 340, y: 422, width: 132, height: 50 };
 
 const SHIELD = 'M112,96 H368 V236 C368,320 318,374 240,412 C162,374 112,320 112,236 Z';
 const SHIELD_BOX = { x: 112, y: 96, width: 256, height: 316 };
@@ -60,7 +60,7 @@ const KNOT =
 function caption(): string {
   const { x, y, width, height } = CAPTION_BOX;
   return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${height / 2}" fill="#ffffff" fill-opacity="0.92" stroke="#8a8a8a" stroke-width="1.5"/>
-<text x="${x + width / 2}" y="${y + height / 2 + 9}" font-family="${CJK_FONT_FAMILIES}, sans-serif" font-size="26" fill="#404040" text-anchor="middle">${SAMPLE_CAPTION}</text>`;
+<text x="${x + width / 2}" y="${y + height / 2 + 11}" font-family="${CJK_FONT_FAMILIES}, sans-serif" font-size="32" fill="#404040" text-anchor="middle">${SAMPLE_CAPTION}</text>`;
 }
 
 /**
