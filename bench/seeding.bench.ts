@@ -9,6 +9,7 @@ import { setSqliteEngine } from '@/db/sqlite/engine';
 import { forgetOpenDatabases } from '@/db/sqlite/open_database';
 import { createSqlJsEngine } from '@/db/sqlite/sqljs_engine';
 import type { SqliteEngine } from '@/db/sqlite/sqlite_engine';
+import { KARTOVA_FIELDS } from '@/module/kartova_fields';
 import { nationsFromFile } from '@/module/nations_file';
 
 const ROUNDS = 30;
@@ -35,21 +36,14 @@ async function seedThroughApp(): Promise<number> {
 async function seedRaw(): Promise<number> {
   const engine = await freshEngine();
   const connection = await engine.open(`${await engine.databasesPath()}/kartova.db`);
-  const rows = (data as Record<string, unknown>[]).map((o) => [
-    Number(o.id) + 1,
-    String(o.name),
-    String(o.nationIntro),
-    String(o.continent),
-    String(o.index_key),
-    String(o.flagIntro),
-    String(o.anthemIntro),
-    String(o.emblem),
-  ]);
+  const rows = (data as Record<string, unknown>[]).map((o) =>
+    KARTOVA_FIELDS.map((f) => (f.type === 'INTEGER' ? Number(o[f.jsonKey]) + 1 : String(o[f.jsonKey]))),
+  );
   const start = performance.now();
   await connection.exec('BEGIN');
   for (const row of rows) {
     await connection.run(
-      'INSERT INTO nations (sort_id, name, description, continent, index_key, flag, anthem, emblem) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      `INSERT INTO nations (${KARTOVA_FIELDS.map((f) => f.column).join(', ')}) VALUES (${KARTOVA_FIELDS.map(() => '?').join(', ')})`,
       row,
     );
   }

@@ -1,3 +1,4 @@
+import { KARTOVA_COLUMNS_SQL } from '@/module/kartova_fields';
 import { L } from '@/utils/log';
 
 import type { Database } from './sqlite/database';
@@ -8,9 +9,7 @@ const TAG = 'DatabaseHelper';
 const DB_NAME = 'kartova.db';
 const DB_VERSION = 1;
 
-export const CREATE_TABLE_NATIONS =
-  'CREATE TABLE nations (_id INTEGER PRIMARY KEY AUTOINCREMENT,  sort_id INTEGER, name TEXT, description TEXT, ' +
-  'continent TEXT, index_key TEXT, flag TEXT, anthem TEXT, emblem TEXT)';
+export const CREATE_TABLE_NATIONS = `CREATE TABLE nations (_id INTEGER PRIMARY KEY AUTOINCREMENT,  ${KARTOVA_COLUMNS_SQL})`;
 
 /** Owns the app's one SQLite database, "kartova.db", and its single connection. */
 export class DatabaseHelper {

@@ -1,38 +1,7 @@
+import { KARTOVA_FIELDS, type KartovaRow } from './kartova_fields';
+
 export type KartovaMap = Record<string, unknown>;
-
-/** One row of `nations` as the database map stores it. */
-export type KartovaRow = {
-  sort_id: number;
-  name: string;
-  description: string;
-  continent: string;
-  index_key: string;
-  flag: string;
-  anthem: string;
-  emblem: string;
-};
-
-type TextField = Exclude<keyof KartovaRow, 'sort_id'>;
-
-// Data-file key → database column, in the record's field order.
-const JSON_TEXT_KEYS: [string, TextField][] = [
-  ['name', 'name'],
-  ['nationIntro', 'description'],
-  ['continent', 'continent'],
-  ['index_key', 'index_key'],
-  ['flagIntro', 'flag'],
-  ['anthemIntro', 'anthem'],
-  ['emblem', 'emblem'],
-];
-const DB_TEXT_KEYS: TextField[] = [
-  'name',
-  'description',
-  'continent',
-  'index_key',
-  'flag',
-  'anthem',
-  'emblem',
-];
+export type { KartovaRow } from './kartova_fields';
 
 function wholeNumber(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -52,118 +21,93 @@ function present(map: KartovaMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
 }
 
+type Field = (typeof KARTOVA_FIELDS)[number];
+
+function emptyRow(): KartovaRow {
+  return Object.fromEntries(
+    KARTOVA_FIELDS.map((field) => [field.column, field.type === 'INTEGER' ? 0 : '']),
+  ) as KartovaRow;
+}
+
+/** A row from `map`, read at each field's `keyOf` key; whole numbers are shifted by `numberShift`. */
+function rowFrom(map: KartovaMap, keyOf: (field: Field) => string, numberShift: number): KartovaRow {
+  const row = emptyRow();
+  const values = row as Record<keyof KartovaRow, string | number>;
+  for (const field of KARTOVA_FIELDS) {
+    const key = keyOf(field);
+    if (!present(map, key)) continue;
+    if (field.type === 'INTEGER') {
+      const value = map[key];
+      values[field.column] = wholeNumber(typeof value === 'number' ? value + numberShift : value, key);
+    } else {
+      values[field.column] = text(map[key], key);
+    }
+  }
+  return row;
+}
+
 /** A country or region of the catalogue; also one of the home screen's seven entries. */
 export class Kartova {
-  private _nationIndex: number;
-  private _name: string;
-  private _desc: string;
-  private _continent = '';
-  private _indexKey = '';
-  private _nationalFlag: string;
-  private _nationalAnthem = '';
-  private _nationalEmblem = '';
+  private _row: KartovaRow;
   showSectionHeader = false;
 
   constructor(nationIndex: number, name: string, desc: string, nationalFlag = 'assets/images/world_map.jpg') {
-    this._nationIndex = nationIndex;
-    this._name = name;
-    this._desc = desc;
-    this._nationalFlag = nationalFlag;
+    this._row = { ...emptyRow(), sort_id: nationIndex, name, description: desc, flag: nationalFlag };
   }
 
+  /** From the data file, whose "id" counts from 0 where the catalogue counts from 1. */
   static fromJsonMap(map: KartovaMap): Kartova {
-    const row = Kartova._emptyRow();
-    if (present(map, 'id')) {
-      const id = map.id;
-      row.sort_id = wholeNumber(typeof id === 'number' ? id + 1 : id, 'id');
-    }
-    for (const [key, column] of JSON_TEXT_KEYS) {
-      if (present(map, key)) row[column] = text(map[key], key);
-    }
-    return Kartova._fromRow(row);
+    return Kartova._fromRow(rowFrom(map, (field) => field.jsonKey, 1));
   }
 
   static fromDBMap(map: KartovaMap): Kartova {
-    const row = Kartova._emptyRow();
-    if (present(map, 'sort_id')) row.sort_id = wholeNumber(map.sort_id, 'sort_id');
-    for (const column of DB_TEXT_KEYS) {
-      if (present(map, column)) row[column] = text(map[column], column);
-    }
-    return Kartova._fromRow(row);
-  }
-
-  private static _emptyRow(): KartovaRow {
-    return {
-      sort_id: 0,
-      name: '',
-      description: '',
-      continent: '',
-      index_key: '',
-      flag: '',
-      anthem: '',
-      emblem: '',
-    };
+    return Kartova._fromRow(rowFrom(map, (field) => field.column, 0));
   }
 
   private static _fromRow(row: KartovaRow): Kartova {
-    const record = new Kartova(row.sort_id, row.name, row.description, row.flag);
-    record._continent = row.continent;
-    record._indexKey = row.index_key;
-    record._nationalAnthem = row.anthem;
-    record._nationalEmblem = row.emblem;
+    const record = new Kartova(0, '', '');
+    record._row = row;
     return record;
   }
 
   get nationIndex(): number {
-    return this._nationIndex;
+    return this._row.sort_id;
   }
   get name(): string {
-    return this._name;
+    return this._row.name;
   }
   get desc(): string {
-    return this._desc;
+    return this._row.description;
   }
   get continent(): string {
-    return this._continent;
+    return this._row.continent;
   }
   get indexKey(): string {
-    return this._indexKey;
+    return this._row.index_key;
   }
   set indexKey(value: string) {
-    this._indexKey = value;
+    this._row.index_key = value;
   }
   get nationalFlag(): string {
-    return this._nationalFlag;
+    return this._row.flag;
   }
   get nationalAnthem(): string {
-    return this._nationalAnthem;
+    return this._row.anthem;
   }
   get nationalEmblem(): string {
-    return this._nationalEmblem;
+    return this._row.emblem;
   }
 
   sectionTag(): string {
-    return this._indexKey;
+    return this._row.index_key;
   }
 
   toMap(): KartovaRow {
-    return {
-      sort_id: this._nationIndex,
-      name: this._name,
-      description: this._desc,
-      continent: this._continent,
-      index_key: this._indexKey,
-      flag: this._nationalFlag,
-      anthem: this._nationalAnthem,
-      emblem: this._nationalEmblem,
-    };
+    return { ...this._row };
   }
 
   toString(): string {
-    return (
-      `Kartova{_nationIndex: ${this._nationIndex}, _name: ${this._name}, _desc: ${this._desc}, ` +
-      `_continent: ${this._continent}, _indexKey: ${this._indexKey}, _nationalFlag: ${this._nationalFlag}, ` +
-      `_nationalAnthem: ${this._nationalAnthem}, _nationalEmblem: ${this._nationalEmblem}}`
-    );
+    const fields = KARTOVA_FIELDS.map((field) => `${field.name}: ${this._row[field.column]}`);
+    return `Kartova{${fields.join(', ')}}`;
   }
 }

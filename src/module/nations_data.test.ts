@@ -1,8 +1,8 @@
 import * as OpenCC from 'opencc-js';
 
 import { loadPinyinConverter, type PinyinConverter } from '@/platform/pinyin_pro';
-import { loadData } from '@/ui/home_entries';
-import { indexKeyOf } from '@/ui/index_key';
+import { loadData } from '@/ui/home/home_entries';
+import { indexKeyOf } from '@/ui/lists/index_key';
 
 import data from '../../assets/data/nations.json';
 

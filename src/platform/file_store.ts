@@ -1,17 +1,13 @@
-import { File, Paths } from 'expo-file-system';
+// Where downloads are stored. Platforms without a store of their own have none, so a download
+// ends in its no-storage outcome.
 
 /** The app's own storage directories for downloads, as paths without a trailing slash. */
 export async function storageDirectories(): Promise<string[]> {
-  return [Paths.cache.uri.replace(/\/+$/, '')];
+  return [];
 }
 
-export async function deleteFileIfExists(path: string): Promise<void> {
-  const file = new File(path);
-  if (file.exists) file.delete();
-}
+export async function deleteFileIfExists(_path: string): Promise<void> {}
 
-export async function saveFile(path: string, bytes: Uint8Array): Promise<void> {
-  const file = new File(path);
-  if (!file.exists) file.create();
-  file.write(bytes);
+export async function saveFile(path: string, _bytes: Uint8Array): Promise<void> {
+  throw new Error(`No storage on this platform for ${path}`);
 }

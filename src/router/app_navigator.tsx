@@ -12,8 +12,8 @@ import { appTheme } from '@/res/theme';
 import { L } from '@/utils/log';
 import { ErrorBoundary } from '@/view/error_boundary';
 
-import { AppNavigationContext, type AppNavigation } from './app_navigation';
-import { Routes } from './route_names';
+import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
+import { Routes } from '@/navigation/route_names';
 import { RouterConfig, type PageRoute } from './router_config';
 
 type StackParams = Record<string, { pageKey: string } | undefined>;

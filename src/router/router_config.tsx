@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { Kartova } from '@/module/kartova';
-import { HomePage } from '@/ui/home_page';
-import { NationDetail } from '@/ui/nation_detail';
-import { NationListPage } from '@/ui/nation_list_page';
-import { NationQuickIndexPage } from '@/ui/nation_quick_index_page';
-import { SplashPage } from '@/ui/splash_page';
+import { HomePage } from '@/ui/home/home_page';
+import { NationDetail } from '@/ui/detail/nation_detail';
+import { NationListPage } from '@/ui/lists/nation_list_page';
+import { NationQuickIndexPage } from '@/ui/lists/nation_quick_index_page';
+import { SplashPage } from '@/ui/splash/splash_page';
 import { L } from '@/utils/log';
 
-import { Routes } from './route_names';
+import { Routes } from '@/navigation/route_names';
 
 export type RouteBuilder = () => ReactElement;
 

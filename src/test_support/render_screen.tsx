@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
-import { AppNavigationContext, type AppNavigation } from '@/router/app_navigation';
+import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -51,5 +51,4 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 0 },
-  errorPanel: { backgroundColor: '#EEEEEE' },
 });

@@ -1,7 +1,9 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { toText } from '@/utils/text_form';
+
 import { printWrapped } from './print_wrapped';
-import { isMap, listToStructureString, mapToStructureString, plainText } from './structure_string';
+import { isMap, listToStructureString, mapToStructureString } from './structure_string';
 
 const BANNER_REQUEST = '\n==================== REQUEST ====================\n- URL:\n';
 const BANNER_RESPONSE = '\n==================== RESPONSE ====================\n- URL:\n';
@@ -55,7 +57,7 @@ export class LoggerInterceptor {
   onResponse = (reply: AxiosResponse): AxiosResponse => {
     let text = `${BANNER_RESPONSE}${axios.getUri(reply.config)}\n- HEADER:\n{`;
     for (const [name, values] of headerLists(reply.headers))
-      text += `\n  "${name}" : "${plainText(values)}",`;
+      text += `\n  "${name}" : "${toText(values)}",`;
     text += `\n}\n- STATUS: ${reply.status}\n`;
     if (hasBody(reply.data)) text += `- BODY:\n ${this._parseResponse(reply)}`;
     printWrapped(text, this.print);
@@ -81,6 +83,6 @@ export class LoggerInterceptor {
     if (body instanceof ArrayBuffer) return `<${body.byteLength} bytes>`;
     if (isMap(body)) return mapToStructureString(body);
     if (Array.isArray(body)) return listToStructureString(body);
-    return plainText(body);
+    return toText(body);
   }
 }

@@ -1,18 +1,11 @@
-/** Readable, indented text of decoded JSON for the request logger. */
+import { toText } from '@/utils/text_form';
+
+// Readable, indented text of decoded JSON for the request logger. Decoded JSON holds only plain objects,
+// so the log lines' text form (toText) prints its leaves.
 type Json = unknown;
 
-const isMap = (value: Json): value is Record<string, Json> =>
+export const isMap = (value: Json): value is Record<string, Json> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function plain(value: Json): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(plain).join(', ')}]`;
-  if (isMap(value))
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${plain(v)}`)
-      .join(', ')}}`;
-  return String(value);
-}
 
 export function mapToStructureString(map: Record<string, Json>, indentation = 2): string {
   const pad = ' '.repeat(indentation);
@@ -21,7 +14,7 @@ export function mapToStructureString(map: Record<string, Json>, indentation = 2)
     text += `\n${pad}`;
     if (isMap(value)) text += `"${key}" : ${mapToStructureString(value, indentation + 2)},`;
     else if (Array.isArray(value)) text += `"${key}" : ${listToStructureString(value, indentation + 2)},`;
-    else text += `"${key}" : "${plain(value)}",`;
+    else text += `"${key}" : "${toText(value)}",`;
   }
   if (text.endsWith(',')) text = text.slice(0, -1);
   return text + (indentation === 2 ? '\n}' : `\n${' '.repeat(indentation - 1)}}`);
@@ -33,10 +26,8 @@ export function listToStructureString(list: Json[], indentation = 2): string {
   for (const item of list) {
     if (isMap(item)) text += `\n${pad}"${mapToStructureString(item, indentation + 2)}",`;
     else if (Array.isArray(item)) text += listToStructureString(item, indentation + 2);
-    else text += `\n${pad}"${plain(item)}",`;
+    else text += `\n${pad}"${toText(item)}",`;
   }
   if (text.endsWith(',')) text = text.slice(0, -1);
   return `${text}\n${pad}]`;
 }
-
-export { plain as plainText, isMap };

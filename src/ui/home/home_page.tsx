@@ -5,16 +5,16 @@ import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { setSystemBarsHidden } from '@/platform/system_bars';
-import { useAppNavigation } from '@/router/app_navigation';
-import { Routes } from '@/router/route_names';
+import { useAppNavigation } from '@/navigation/app_navigation';
+import { Routes } from '@/navigation/route_names';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { useAppBar } from '@/view/app_bar';
 import { TappableCard } from '@/view/tappable_card';
 
 import { loadData } from './home_entries';
-import { checkNewVersion } from './upgrade_check';
-import { UpgradePopup } from './upgrade_popup';
+import { checkNewVersion } from '@/ui/upgrade/upgrade_check';
+import { UpgradePopup } from '@/ui/upgrade/upgrade_popup';
 
 /** The upgrade popup's background size, from the screen width. */
 export function upgradeBackgroundSize(screenW: number): { upgradeBGW: number; upgradeBGH: number } {

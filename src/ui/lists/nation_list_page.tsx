@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
-import { useAppNavigation } from '@/router/app_navigation';
-import { Routes } from '@/router/route_names';
+import { useAppNavigation } from '@/navigation/app_navigation';
+import { Routes } from '@/navigation/route_names';
 import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
 import { EmptyView } from '@/view/empty_view';

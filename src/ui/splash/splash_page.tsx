@@ -9,8 +9,8 @@ import { nationsFromFile } from '@/module/nations_file';
 import { readNationsAsset } from '@/platform/nations_asset';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { assetImage } from '@/res/images';
-import { useAppNavigation } from '@/router/app_navigation';
-import { Routes } from '@/router/route_names';
+import { useAppNavigation } from '@/navigation/app_navigation';
+import { Routes } from '@/navigation/route_names';
 import { L } from '@/utils/log';
 import { doubleToText, toText } from '@/utils/text_form';
 
