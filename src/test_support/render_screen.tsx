@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
+import { recordRootLayout } from '@/res/screen_adapter';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/res/screen_util';
 import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
 
 const Stack = createNativeStackNavigator();
@@ -19,7 +20,8 @@ export function fakeNavigation(): jest.Mocked<AppNavigation> {
 
 /** Renders one screen inside a navigator, on a design-sized window, with navigation by name recorded. */
 export function renderScreen(screen: () => ReactElement, navigation = fakeNavigation()) {
-  recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width: 360, height: 690 });
+  const phone = { width: 360, height: 690 };
+  recordRootLayout({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, phone, phone);
   const result = render(
     <AppNavigationContext.Provider value={navigation}>
       <NavigationContainer>

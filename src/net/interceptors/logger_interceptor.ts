@@ -56,8 +56,7 @@ export class LoggerInterceptor {
 
   onResponse = (reply: AxiosResponse): AxiosResponse => {
     let text = `${BANNER_RESPONSE}${axios.getUri(reply.config)}\n- HEADER:\n{`;
-    for (const [name, values] of headerLists(reply.headers))
-      text += `\n  "${name}" : "${toText(values)}",`;
+    for (const [name, values] of headerLists(reply.headers)) text += `\n  "${name}" : "${toText(values)}",`;
     text += `\n}\n- STATUS: ${reply.status}\n`;
     if (hasBody(reply.data)) text += `- BODY:\n ${this._parseResponse(reply)}`;
     printWrapped(text, this.print);

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/core/app_context';
 import { Kartova } from '@/module/kartova';
 import { recordLogLines } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
@@ -11,9 +10,6 @@ const NAMES = ['全部', '亚洲', '欧洲', '北美洲', '南美洲', '大洋�
 
 describe('HomePage', () => {
   const lines = recordLogLines();
-  beforeEach(() => {
-    AppContext.get().screenW = 360;
-  });
 
   it('shows the seven entries in order under the title', async () => {
     renderScreen(() => <HomePage />);

@@ -21,20 +21,25 @@ export function upgradeBackgroundSize(screenW: number): { upgradeBGW: number; up
   return { upgradeBGW: screenW, upgradeBGH: screenW * 0.377 };
 }
 
-function startHomePage(showPopup: (info: UpgradeInfo) => void) {
-  const size = upgradeBackgroundSize(AppContext.get().screenW);
-  L.i('QJR', `upgradeBGW=${doubleToText(size.upgradeBGW)}, upgradeBGH=${doubleToText(size.upgradeBGH)}`);
-  checkNewVersion(showPopup).catch((error: unknown) => L.i('QJR', `checkNewVersion ended: ${String(error)}`));
-  return { ...size, entries: loadData() };
-}
-
 /** The seven entry cards; each opens the A–Z index of its countries. */
 export function HomePage() {
   const navigation = useAppNavigation();
   const [offer, _showBottomPopup] = useState<UpgradeInfo | null>(null);
-  const [{ entries, upgradeBGW, upgradeBGH }] = useState(() => startHomePage(_showBottomPopup));
+  const [entries] = useState(loadData);
+  const [{ upgradeBGW, upgradeBGH }] = useState(() => upgradeBackgroundSize(AppContext.get().screenW));
   useAppBar('寰球览');
   useEffect(() => setSystemBarsHidden(false));
+
+  useEffect(() => {
+    L.i('QJR', `upgradeBGW=${doubleToText(upgradeBGW)}, upgradeBGH=${doubleToText(upgradeBGH)}`);
+    let open = true;
+    void checkNewVersion((info) => open && _showBottomPopup(info));
+    return () => {
+      open = false;
+    };
+    // Once per home screen, as it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onTap = (i: number, entry: Kartova) => {
     L.d(`onTap ${i} - ${entry}`);

@@ -13,7 +13,7 @@ import { freshDatabaseDir } from '@/test_support/sqlite';
 
 import { SplashPage } from './splash_page';
 
-const fileRecords = (require('../../assets/data/nations.json') as unknown[]).length;
+const fileRecords = (require('../../../assets/data/nations.json') as unknown[]).length;
 
 describe('SplashPage', () => {
   const lines = recordLogLines();
@@ -36,13 +36,13 @@ describe('SplashPage', () => {
     await waitFor(() => expect(qjr()).toHaveLength(4));
     const keys = Array.from({ length: fileRecords }, (_, i) => i + 1);
     expect(qjr()).toEqual([
-      'QJR(I) >> width=750.0, height=1334.0',
+      'QJR(I) >> width=360.0, height=690.0',
       'QJR(I) >> nation count in db: 0',
       `QJR(I) >> ${fileRecords}`,
       `QJR(I) >> [${keys.join(', ')}]`,
     ]);
     expect(await new KartovaProvider().getCount()).toBe(fileRecords);
-    expect([AppContext.get().screenW, AppContext.get().screenH]).toEqual([750, 1334]);
+    expect([AppContext.get().screenW, AppContext.get().screenH]).toEqual([360, 690]);
   });
 
   it('waits three seconds after the count when the table has rows, reading nothing', async () => {

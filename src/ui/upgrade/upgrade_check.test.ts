@@ -48,10 +48,6 @@ describe('checkNewVersion', () => {
     body = reply;
     const showPopup = jest.fn();
     await checkNewVersion(showPopup, () => 1_700_000_000_000);
-    // The request runs on after the check has started it.
-    for (let i = 0; i < 50 && !lines.some((l) => /UpgradeRequest:|upgrade failed:/.test(l)); i++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
     return showPopup;
   }
 

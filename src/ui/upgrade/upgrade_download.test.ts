@@ -1,4 +1,4 @@
-import { canDismiss, nextProgress } from './upgrade_download';
+import { canDismiss, nextProgress, type UpgradeState } from './upgrade_download';
 
 describe('nextProgress', () => {
   it('moves a 1000-byte download reported in pieces of 250 to 0.25, 0.5, 0.75 and 1.0', () => {
@@ -21,5 +21,7 @@ describe('canDismiss', () => {
     [false, 1, false],
     [true, 0, false],
     [true, 1, false],
-  ])('forced %p, state %i: %p', (forced, state, allowed) => expect(canDismiss(forced, state)).toBe(allowed));
+  ])('forced %p, state %i: %p', (forced, state, allowed) =>
+    expect(canDismiss(forced, state as UpgradeState)).toBe(allowed),
+  );
 });

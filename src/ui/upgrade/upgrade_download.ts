@@ -1,3 +1,7 @@
+export const IDLE = 0;
+export const DOWNLOADING = 1;
+export type UpgradeState = typeof IDLE | typeof DOWNLOADING;
+
 /** The bar's new value for a progress report: received ÷ total when the total is known, kept in 0 … 1. */
 export function nextProgress(current: number, received: number, total: number): number {
   const next = total > 0 ? received / total : current;
@@ -5,6 +9,6 @@ export function nextProgress(current: number, received: number, total: number): 
 }
 
 /** Whether the popup may be dismissed: never while forced or while downloading. */
-export function canDismiss(forceUpgrade: boolean, upgradeState: number): boolean {
-  return !forceUpgrade && upgradeState === 0;
+export function canDismiss(forceUpgrade: boolean, upgradeState: UpgradeState): boolean {
+  return !forceUpgrade && upgradeState === IDLE;
 }

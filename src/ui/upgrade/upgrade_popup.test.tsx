@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/core/app_context';
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { DownloadRequest, type DownloadCallbacks } from '@/net/request/download_request';
 import * as installPackage from '@/platform/install_package';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
+import { recordRootLayout } from '@/res/screen_adapter';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/res/screen_util';
 import { recordLogLines } from '@/test_support/console_lines';
 
 import { UpgradePopup } from './upgrade_popup';
@@ -22,8 +22,11 @@ describe('UpgradePopup', () => {
   let download: DownloadCallbacks | undefined;
   let started: jest.SpyInstance;
   beforeEach(() => {
-    recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width: 360, height: 690 });
-    AppContext.get().screenW = 360;
+    recordRootLayout(
+      { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+      { width: 360, height: 690 },
+      { width: 360, height: 690 },
+    );
     download = undefined;
     started = jest.spyOn(DownloadRequest.prototype, 'startDownload').mockImplementation(function (
       this: DownloadRequest,
@@ -62,7 +65,7 @@ describe('UpgradePopup', () => {
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it('downloads with progress, offering no way out meanwhile, then installs and offers the button again', () => {
+  it('downloads with progress, offering no way out meanwhile, then installs and offers the button again', async () => {
     const install = jest.spyOn(installPackage, 'installApk').mockResolvedValue();
     const { onClose, back } = show(false);
     fireEvent.press(screen.getByText('去升级'));
@@ -84,17 +87,17 @@ describe('UpgradePopup', () => {
     act(() => download!.progressCallback(300, -1));
     expect(lines).toContain('QJR(I) >> fileDownload, current=300, total=-1, progress=0.25');
 
-    act(() => download!.successCallback('opfs:/upgrade.apk'));
+    await act(async () => download!.successCallback('opfs:/upgrade.apk'));
     expect(screen.getByText('文件下载成功')).toBeTruthy();
     expect(screen.getByText('去升级')).toBeTruthy();
     expect(install).toHaveBeenCalledWith('opfs:/upgrade.apk');
     expect(lines).toContain('QJR(I) >> resultType=Promise');
   });
 
-  it('returns to the button after a failed download', () => {
+  it('returns to the button after a failed download', async () => {
     show(false);
     fireEvent.press(screen.getByText('去升级'));
-    act(() => download!.errorCallback(1, 'Network Error'));
+    await act(async () => download!.errorCallback(1, 'Network Error'));
     expect(screen.getByText('文件下载失败')).toBeTruthy();
     expect(screen.queryByText('Network Error')).toBeNull();
     expect(screen.getByText('去升级')).toBeTruthy();

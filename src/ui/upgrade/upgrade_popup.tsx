@@ -1,23 +1,18 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { UpgradeInfo } from '@/module/upgrade_info';
-import { DownloadRequest } from '@/net/request/download_request';
-import { installApk } from '@/platform/install_package';
 import { Dimen } from '@/res/dimen';
 import { assetImage } from '@/res/images';
-import { CommonUtil } from '@/utils/common_util';
 import { L } from '@/utils/log';
-import { doubleToText } from '@/utils/text_form';
-import { showToast, ToastHost } from '@/view/toast';
+import { ToastHost } from '@/view/toast';
 
-import { canDismiss, nextProgress } from './upgrade_download';
+import { canDismiss, DOWNLOADING, IDLE } from './upgrade_download';
+import { useSheetEntrance } from './use_sheet_entrance';
+import { useUpgradeDownload } from './use_upgrade_download';
 
 const ACCENT = '#0597F8';
-const IDLE = 0;
-const DOWNLOADING = 1;
 
 interface Props {
   info: UpgradeInfo;
@@ -26,63 +21,14 @@ interface Props {
   onClose: () => void;
 }
 
-function _installApk(path: string): void {
-  const result = installApk(path);
-  result.catch((error: unknown) => L.i('QJR', `installApk: ${String(error)}`));
-  L.i('QJR', `resultType=${result.constructor.name}`);
-}
-
 /** The offer of a new version, at the bottom of the screen: download with progress, then install. */
 export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
-  const [upgradeState, setUpgradeState] = useState(IDLE);
-  const [progress, setProgress] = useState(0.0);
-  // The scrim fades in while the sheet slides up, as a bottom sheet does.
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [shown]);
+  const { upgradeState, progress, startUpgrade } = useUpgradeDownload(info.fileUrl);
+  const shown = useSheetEntrance();
 
   const _closeUpgradePopup = () => {
     L.i('QJR', 'closeUpgradePopup');
     onClose();
-  };
-
-  const _doUpgrade = (url: string) => {
-    L.i('QJR', 'doUpgrade');
-    const params: Record<string, string> = { time: String(Date.now()) };
-    params.sign = CommonUtil.getSignParams(params);
-    new DownloadRequest(url, {
-      progressCallback(received, total) {
-        setProgress((current) => {
-          const next = nextProgress(current, received, total);
-          L.i('QJR', `fileDownload, current=${received}, total=${total}, progress=${doubleToText(next)}`);
-          return next;
-        });
-      },
-      successCallback(path) {
-        showToast('文件下载成功');
-        setUpgradeState(IDLE);
-        _installApk(path);
-      },
-      errorCallback() {
-        showToast('文件下载失败');
-        setUpgradeState(IDLE);
-      },
-      noStorageCallback() {
-        showToast('文件保存失败');
-        setUpgradeState(IDLE);
-      },
-    }).startDownload(params);
-  };
-
-  const onUpgrade = () => {
-    setUpgradeState(DOWNLOADING);
-    _doUpgrade(info.fileUrl);
   };
 
   const onBackPressed = () => {
@@ -128,7 +74,7 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
             </Text>
             {upgradeState !== DOWNLOADING ? (
               <Pressable
-                onPress={onUpgrade}
+                onPress={startUpgrade}
                 style={[styles.button, { width: Dimen.w150, height: Dimen.h32, marginBottom: Dimen.h12 }]}
                 accessibilityRole="button"
               >
