@@ -6,6 +6,17 @@ import { renderScreen } from '@/test_support/render_screen';
 
 import { RouterConfig } from './router_config';
 
+// The detail page plays nothing here: a silent player stands behind the audio boundary.
+jest.mock('@/view/record/anthem_audio', () => ({
+  createAnthemAudio: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    resume: jest.fn(),
+    stop: jest.fn(),
+    dispose: jest.fn(),
+  }),
+}));
+
 describe('RouterConfig', () => {
   const lines = recordLogLines();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { DownloadRequest, type DownloadCallbacks } from '@/net/request/download_request';
@@ -22,6 +23,10 @@ describe('UpgradePopup', () => {
   let download: DownloadCallbacks | undefined;
   let started: jest.SpyInstance;
   beforeEach(() => {
+    // The sheet's entrance is not under test; it would tick outside act().
+    jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
     recordRootLayout(
       { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
       { width: 360, height: 690 },
