@@ -1,4 +1,9 @@
-/** Only Android installs package files; elsewhere the call is answered with a failure. */
-export function installApk(_path: string): Promise<void> {
-  return Promise.reject(new Error('Installing a package is not available on this platform'));
+import { installApk as moduleInstallApk } from '../../modules/install-package';
+
+/**
+ * Hands the file to the platform's installer; on Android it installs only a package that carries this app's
+ * signing certificate. The module holds each platform's face.
+ */
+export function installApk(path: string): Promise<void> {
+  return moduleInstallApk(path);
 }

@@ -1,12 +1,4 @@
-import { requireNativeModule } from 'expo-modules-core';
-
-interface InstallPackageModule {
-  installApk(args: { path: string }): Promise<void>;
-}
-
-// The native module stands for the channel "cn.kartova.plugin/install_package", method "installApk".
-const native = requireNativeModule<InstallPackageModule>('InstallPackage');
-
-export function installApk(path: string): Promise<void> {
-  return native.installApk({ path });
+// Only Android installs package files; the other platforms answer the call with a failure.
+export function installApk(_path: string): Promise<void> {
+  return Promise.reject(new Error('Installing a package is not available on this platform'));
 }

@@ -1,0 +1,12 @@
+import { requireNativeModule } from 'expo-modules-core';
+
+interface InstallPackageModule {
+  installApk(args: { path: string }): Promise<void>;
+}
+
+// The native module stands for the channel "cn.kartova.plugin/install_package", method "installApk".
+const native = requireNativeModule<InstallPackageModule>('InstallPackage');
+
+export function installApk(path: string): Promise<void> {
+  return native.installApk({ path });
+}
