@@ -36,7 +36,7 @@ function readSettings(env: NodeJS.ProcessEnv) {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: '寰球览',
     slug: 'huanqiulan',
@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2196F3' },
     },
     web: { favicon: './assets/favicon.png', name: '寰球览', lang: 'zh-CN' },
-    plugins: ['expo-sqlite', [withCleartextHosts, { hosts: cleartextHosts(settings) }]],
+    plugins: ['expo-sqlite'],
     extra: settings,
   };
+  return withCleartextHosts(app, { hosts: cleartextHosts(settings) });
 };

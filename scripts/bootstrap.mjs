@@ -1,17 +1,20 @@
 // Plain Node on purpose: it runs before the project's packages are installed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+function exitOnFailure(result, command, args) {
+  if (result.status === 0) return;
+  console.error(`\n✗ ${command} ${args.join(' ')} failed`);
+  process.exit(result.status ?? 1);
+}
+
 export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
-  if (result.status !== 0) {
-    console.error(`\n✗ ${command} ${args.join(' ')} failed`);
-    process.exit(result.status ?? 1);
-  }
+  exitOnFailure(spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options }), command, args);
 }
 
 /** Installs node_modules when they are missing or older than the lock file. */
@@ -56,10 +59,27 @@ export function ensureChromium() {
   process.exit(1);
 }
 
+// Export runs with NODE_ENV=production; these bundles talk to the development servers, so they may use the
+// development sign key (see app.config.ts).
+const exportEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', KARTOVA_LOCAL_BUILD: '1' };
+
 /** Builds the web app into dist/; `settings` override the app's settings (see app.config.ts). */
 export function exportWeb(settings = {}) {
   // --clear: settings are baked into the build, and a cached build would keep the old ones.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...settings, ...exportEnv },
   });
+}
+
+/** Bundles the app for Android and iOS into a scratch folder, then removes it: a native-only import error fails. */
+export function exportNative() {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kartova-native-'));
+  const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir];
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...exportEnv },
+  });
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  exitOnFailure(result, 'npx', args);
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ensureChromium, ensureNodeModules, exportWeb, root, run } from './bootstrap.mjs';
+import { ensureChromium, ensureNodeModules, exportNative, exportWeb, root, run } from './bootstrap.mjs';
 
 const e2eOnly = process.argv.includes('--e2e-only');
 
@@ -13,6 +13,7 @@ if (!e2eOnly) {
   run('npx', ['eslint', '.', '--max-warnings', '0']);
   run('npx', ['prettier', '--check', '.']);
   run('npx', ['jest', '--ci']);
+  exportNative();
 }
 // Must match e2e/support/ports.ts.
 exportWeb({ KARTOVA_MEDIA_BASE_URL: 'http://localhost:18082', KARTOVA_UPGRADE_HOST: '127.0.0.2' });
