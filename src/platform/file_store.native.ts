@@ -1,8 +1,12 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
+
+// The package installer's file provider shares only this folder (modules/install-package), not the whole cache.
+const downloads = new Directory(Paths.cache, 'upgrade');
 
 /** The app's own storage directories for downloads, as paths without a trailing slash. */
 export async function storageDirectories(): Promise<string[]> {
-  return [Paths.cache.uri.replace(/\/+$/, '')];
+  downloads.create({ intermediates: true, idempotent: true });
+  return [downloads.uri.replace(/\/+$/, '')];
 }
 
 export async function deleteFileIfExists(path: string): Promise<void> {

@@ -12,11 +12,17 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 
+// The one folder shared by the file provider (res/xml/install_package_paths.xml), under the app's cache.
+private const val PACKAGE_DIR = "upgrade"
+
 class PackageNotTrustedException :
-  CodedException("ERR_PACKAGE_NOT_TRUSTED", "The package is not signed with this app's certificate", null)
+  CodedException("ERR_PACKAGE_NOT_TRUSTED", "The package is not signed with this app's certificate; it was deleted", null)
 
 class PackageNotFoundException(path: String) :
   CodedException("ERR_PACKAGE_NOT_FOUND", "No package file at $path", null)
+
+class PackageOutsideDownloadsException(path: String) :
+  CodedException("ERR_PACKAGE_NOT_ALLOWED", "Packages are installed only from the download folder, not $path", null)
 
 /** Installs a downloaded package, but only one signed with the same certificate as the running app. */
 class InstallPackageModule : Module() {
@@ -26,9 +32,16 @@ class InstallPackageModule : Module() {
     AsyncFunction("installApk") { args: Map<String, String> ->
       val context = appContext.reactContext ?: throw CodedException("ERR_NO_CONTEXT", "No Android context", null)
       val path = args["path"] ?: throw PackageNotFoundException("(none)")
-      val file = File(Uri.parse(path).path ?: path)
+      val file = File(Uri.parse(path).path ?: path).canonicalFile
+      // Checked first: a file that fails the signature check is deleted, and only a download may be.
+      if (file.parentFile != File(context.cacheDir, PACKAGE_DIR).canonicalFile) {
+        throw PackageOutsideDownloadsException(path)
+      }
       if (!file.isFile) throw PackageNotFoundException(path)
-      if (!sameSigner(context, file)) throw PackageNotTrustedException()
+      if (!runCatching { sameSigner(context, file) }.getOrDefault(false)) {
+        file.delete()
+        throw PackageNotTrustedException()
+      }
       startInstaller(context, file)
     }
   }
