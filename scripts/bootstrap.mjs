@@ -69,6 +69,8 @@ export function exportWeb(settings = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, ...settings, ...exportEnv },
   });
+  // Last, so that it sees every file the export wrote.
+  run('node', ['scripts/precompress.mjs', 'dist']);
 }
 
 /** Bundles the app for Android and iOS into a scratch folder, then removes it: a native-only import error fails. */

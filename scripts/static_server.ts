@@ -1,62 +1,73 @@
-import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.mp3': 'audio/mpeg',
-  '.css': 'text/css; charset=utf-8',
-};
+import sirv from 'sirv';
 
-/** Parses a single "bytes=a-b" range against a file of `size` bytes. */
-export function parseRange(header: string, size: number): { start: number; end: number } | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end && start < size ? { start, end } : null;
+/** Expo names its chunks (/_expo/static/…) and assets (/assets/…) by their content's hash. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.\w+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+export type PathCheck = { ok: true; path: string } | { ok: false; status: 400 | 404 };
+
+/** Decodes a request target's path, refusing any that could name a file outside the served folder. */
+export function checkPath(target: string): PathCheck {
+  if (!target.startsWith('/')) return { ok: false, status: 400 };
+  let path: string;
+  try {
+    path = decodeURIComponent(target.split('?', 1)[0]);
+  } catch {
+    return { ok: false, status: 400 };
+  }
+  const segments = path.split('/').slice(1);
+  const escapes =
+    /[\\\0]/.test(path) ||
+    /^[a-z]:/i.test(segments[0]) ||
+    segments.some((segment, i) => segment === '..' || segment === '.' || (segment === '' && i < segments.length - 1));
+  return escapes ? { ok: false, status: 404 } : { ok: true, path };
 }
 
-/** Serves `dir` with Range support; unknown paths fall back to index.html for the single-page app. */
+/** What a browser may keep: hashed files for ever, everything else (the HTML above all) only after asking. */
+export function cacheControl(path: string): string {
+  return HASHED_NAME.test(path) ? IMMUTABLE : REVALIDATE;
+}
+
+/**
+ * sirv reads suffix, reversed or multiple ranges wrongly; such a Range is dropped and the whole file sent,
+ * which HTTP allows. Media elements ask for "bytes=N-" or "bytes=N-M", which pass.
+ */
+function dropUnusualRange(req: http.IncomingMessage): void {
+  const range = req.headers.range;
+  if (range === undefined) return;
+  const match = /^bytes=(\d+)-(\d*)$/.exec(range.trim());
+  if (!match || (match[2] !== '' && Number(match[2]) < Number(match[1]))) delete req.headers.range;
+}
+
+/**
+ * Serves the web export in `dir`: brotli or gzip siblings written at export time (scripts/precompress.mjs),
+ * ETags and 304s, byte ranges, and index.html for every app address (paths without an extension).
+ */
 export function createStaticServer(dir: string): http.Server {
-  const rootDir = path.resolve(dir);
+  // dev: looks files up on each request, so a new export is served without a restart.
+  const serve = sirv(dir, { dev: true, etag: true, brotli: true, gzip: true, single: true });
   return http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(rootDir, `.${urlPath}`);
-    if (!file.startsWith(rootDir + path.sep) && file !== rootDir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(rootDir, 'index.html');
-    const size = fs.statSync(file).size;
-    const headers = {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Accept-Ranges': 'bytes',
-      'Cache-Control': 'no-cache',
-    };
-    const range = req.headers.range ? parseRange(req.headers.range, size) : null;
-    if (req.headers.range && !range) {
-      res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-      return;
-    }
-    if (range) {
-      res.writeHead(206, {
-        ...headers,
-        'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
-        'Content-Length': range.end - range.start + 1,
-      });
-      fs.createReadStream(file, range).pipe(res);
-    } else {
-      res.writeHead(200, { ...headers, 'Content-Length': size });
-      if (req.method === 'HEAD') res.end();
-      else fs.createReadStream(file).pipe(res);
+    try {
+      const checked = checkPath(req.url ?? '/');
+      if (!checked.ok) {
+        res.writeHead(checked.status).end();
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        return;
+      }
+      res.setHeader('Cache-Control', cacheControl(checked.path));
+      res.setHeader('Vary', 'Accept-Encoding');
+      dropUnusualRange(req);
+      serve(req, res, () => res.writeHead(404).end());
+    } catch (error) {
+      console.error(`static server: ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     }
   });
 }

@@ -3,7 +3,7 @@ import type http from 'node:http';
 import etag from 'etag';
 import fresh from 'fresh';
 
-import { parseRange } from '../scripts/static_server';
+import { parseRange } from './parse_range';
 
 const COMMON_HEADERS = {
   'Accept-Ranges': 'bytes',

@@ -6,10 +6,13 @@ export interface Reply {
   body: Buffer;
 }
 
-/** One request on a fresh connection, so no kept-alive socket outlives a test. */
+/**
+ * One request on a fresh connection, so no kept-alive socket outlives a test. A URL is normalised on the way;
+ * give `path` in the options to send a request target exactly as written.
+ */
 export function request(
   url: string,
-  options: { method?: string; headers?: Record<string, string> } = {},
+  options: { method?: string; headers?: Record<string, string>; path?: string } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { ...options, agent: false }, (res) => {

@@ -1,0 +1,191 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { request } from '../server/test_request';
+import { checkPath, createStaticServer, IMMUTABLE } from './static_server';
+
+const CHUNK = '/_expo/static/js/web/index-9ac85b40f9674b9dc75c14aade56271c.js';
+const PICTURE = '/assets/assets/images/splash.7be3676e521ad8c39a39e06c6c3440af@2x.png';
+const SOUND = '/assets/assets/sound.mp3';
+const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const SCRIPT = 'console.log("寰球览");\n'.repeat(200);
+const SECRET = 'outside the served folder';
+
+let root: string;
+let server: http.Server;
+let base: string;
+const get = (target: string, headers: Record<string, string> = {}, method = 'GET') =>
+  request(base, { path: target, headers, method });
+
+/** A small export: HTML, a hashed chunk with its precompressed siblings, a picture, a sound; a file beside it. */
+function writeFixture(dir: string): void {
+  const dist = path.join(dir, 'dist');
+  const write = (name: string, body: string | Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+    fs.writeFileSync(path.join(dist, name), body);
+  };
+  write('/index.html', INDEX);
+  write(CHUNK, SCRIPT);
+  write(`${CHUNK}.br`, zlib.brotliCompressSync(SCRIPT));
+  write(`${CHUNK}.gz`, zlib.gzipSync(SCRIPT));
+  write(PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  write(SOUND, Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
+  write('/favicon.ico', Buffer.alloc(16));
+  fs.writeFileSync(path.join(dir, 'secret.txt'), SECRET);
+  fs.writeFileSync(path.join(dir, 'package.json'), SECRET);
+}
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-server-'));
+  writeFixture(root);
+  server = createStaticServer(path.join(root, 'dist'));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+describe('compression', () => {
+  it.each([
+    ['br, gzip, deflate', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['', undefined, (body: Buffer) => body],
+  ])('Accept-Encoding "%s" → %s', async (accept, encoding, decode) => {
+    const reply = await get(CHUNK, { 'Accept-Encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.headers.vary).toMatch(/Accept-Encoding/);
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(decode(reply.body).toString('utf8')).toBe(SCRIPT);
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    [CHUNK, IMMUTABLE],
+    [PICTURE, IMMUTABLE],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/home', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+  ])('%s → Cache-Control %s, with validators', async (target, cache) => {
+    const reply = await get(target);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cache);
+    expect(reply.headers.etag).toBeTruthy();
+    expect(reply.headers['last-modified']).toBeTruthy();
+  });
+
+  it.each([['/'], ['/nation_detail?id=42'], [CHUNK]])(
+    '%s: 304 to a matching If-None-Match, 200 to another',
+    async (target) => {
+      const headers = { 'Accept-Encoding': 'br' };
+      const first = await get(target, headers);
+      const again = await get(target, { ...headers, 'If-None-Match': String(first.headers.etag) });
+      expect(again.status).toBe(304);
+      expect(again.body).toHaveLength(0);
+      expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+      expect((await get(target, { ...headers, 'If-None-Match': 'W/"0-0"' })).status).toBe(200);
+    },
+  );
+
+  it('gives each encoding its own ETag', async () => {
+    const br = await get(CHUNK, { 'Accept-Encoding': 'br' });
+    const plain = await get(CHUNK);
+    expect(br.headers.etag).not.toBe(plain.headers.etag);
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['/'],
+    ['/home'],
+    [`/nation_az_list?name=${encodeURIComponent('亚洲')}`],
+    ['/nation_list?name=%E0%A4%A'],
+    ['/nation_detail?id=42'],
+    ['/nation_detail/'],
+  ])('%s → index.html', async (target) => {
+    const reply = await get(target);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body.toString('utf8')).toBe(INDEX);
+  });
+
+  it.each([['/missing.js'], ['/_expo/static/js/web/index-0000.js'], ['/assets/gone.png'], ['/sw.js']])(
+    'a missing file %s → 404, not the page',
+    async (target) => expect((await get(target)).status).toBe(404),
+  );
+
+  it.each([
+    ['/../secret.txt'],
+    ['/../package.json'],
+    ['/assets/../../secret.txt'],
+    ['/%2e%2e/secret.txt'],
+    ['/%2E%2E%2Fsecret.txt'],
+    ['/..%2f..%2fsecret.txt'],
+    ['/.%2e/package.json'],
+    ['//etc/passwd'],
+    ['/%2Fetc%2Fpasswd'],
+    ['/..\\secret.txt'],
+    ['/%5c..%5csecret.txt'],
+    ['/C:/Windows/win.ini'],
+    ['/index.html%00.js'],
+    ['/./index.html'],
+  ])('a path that leaves the folder %s → 404', async (target) => {
+    const reply = await get(target);
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString('utf8')).not.toContain(SECRET);
+  });
+
+  it.each([['/%E0%A4%A'], ['/%'], ['/%zz.js'], ['*']])(
+    'a malformed path %s → 400, and the server goes on',
+    async (target) => {
+      expect((await get(target)).status).toBe(400);
+      expect((await get('/')).status).toBe(200);
+    },
+  );
+
+  it('answers GET and HEAD only', async () => {
+    const head = await get('/', {}, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body).toHaveLength(0);
+    expect((await get('/', {}, 'POST')).status).toBe(405);
+  });
+});
+
+describe('byte ranges', () => {
+  it.each([
+    ['bytes=0-9', 206, 'bytes 0-9/100', 0, 10],
+    ['bytes=90-', 206, 'bytes 90-99/100', 90, 10],
+    ['bytes=95-200', 206, 'bytes 95-99/100', 95, 5],
+    ['bytes=-10', 200, undefined, 0, 100],
+    ['bytes=9-2', 200, undefined, 0, 100],
+    ['bytes=0-1,5-6', 200, undefined, 0, 100],
+    ['bytes=100-', 416, undefined, 0, 0],
+  ])('%s → %i %s', async (range, status, contentRange, first, length) => {
+    const reply = await get(SOUND, { Range: range });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-range']).toBe(status === 416 ? 'bytes */100' : contentRange);
+    expect(reply.body).toHaveLength(length);
+    if (length > 0) expect(reply.body[0]).toBe(first);
+  });
+});
+
+describe('checkPath', () => {
+  it.each([
+    ['/home', { ok: true, path: '/home' }],
+    ['/a%20b.js?x=%E0', { ok: true, path: '/a b.js' }],
+    ['/%E0%A4%A', { ok: false, status: 400 }],
+    ['/a/../b', { ok: false, status: 404 }],
+  ])('%s → %p', (target, result) => expect(checkPath(target)).toEqual(result));
+});
