@@ -55,3 +55,12 @@ test('a tap on 亚洲 opens the A–Z index for that entry, and back returns hom
   await page.getByText('全部', { exact: true }).waitFor();
   await page.context().close();
 });
+
+test('the web app is offered no upgrade by default: no popup over home', async () => {
+  const { page, log } = await app.newPage();
+  await page.goto(app.baseUrl);
+  assert.equal(await log.waitFor('QJR(I) >> UpgradeRequest:'), 'QJR(I) >> UpgradeRequest:null');
+  await page.getByText('全部', { exact: true }).waitFor();
+  assert.equal(await page.getByText('新版本发布啦').count(), 0);
+  await page.context().close();
+});

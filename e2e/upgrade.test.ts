@@ -5,12 +5,12 @@ import { DEVELOPMENT_OFFER } from '../server/upgrade_server';
 import { startApp, type AppSession } from './support/app_fixture';
 
 let app: AppSession;
-before(async () => (app = await startApp()));
+// By default the web app is offered nothing (see home.test.ts); these tests make the server offer to all.
+before(async () => (app = await startApp({ offerToAll: true })));
 after(() => app.close());
-afterEach(() => app.upgrade.setOffer(null));
+afterEach(() => app.upgrade.setOffer(DEVELOPMENT_OFFER));
 
 test('an offered version opens the popup; 去升级 downloads it with progress into storage', async () => {
-  app.upgrade.setOffer(DEVELOPMENT_OFFER);
   const { page, log } = await app.newPage();
   await page.goto(app.baseUrl);
   const line = await log.waitFor('QJR(I) >> UpgradeRequest:');
@@ -39,6 +39,7 @@ test('an offered version opens the popup; 去升级 downloads it with progress i
 });
 
 test('no offer, no popup', async () => {
+  app.upgrade.setOffer(null);
   const { page, log } = await app.newPage();
   await page.goto(app.baseUrl);
   assert.equal(await log.waitFor('QJR(I) >> UpgradeRequest:'), 'QJR(I) >> UpgradeRequest:null');

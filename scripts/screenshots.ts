@@ -4,7 +4,6 @@
 import path from 'node:path';
 
 import { startApp } from '../e2e/support/app_fixture';
-import { DEVELOPMENT_OFFER } from '../server/upgrade_server';
 
 const VIEWPORTS = [
   { width: 360, height: 690 },
@@ -14,7 +13,7 @@ const VIEWPORTS = [
 async function main() {
   const outDir = path.resolve(process.argv[2] ?? '/tmp/screenshots');
   for (const viewport of VIEWPORTS) {
-    const app = await startApp(viewport);
+    const app = await startApp({ viewport, offerToAll: true });
     const { page, log } = await app.newPage();
     const shot = (name: string) =>
       page.screenshot({ path: path.join(outDir, `${name}-${viewport.width}.png`) });
@@ -39,7 +38,7 @@ async function main() {
     await page.mouse.wheel(0, 700);
     await page.waitForLoadState('networkidle');
     await shot('detail-pictures');
-    app.upgrade.setOffer(DEVELOPMENT_OFFER);
+    // The offer is there from the start; the reload checks again.
     await page.reload();
     await page.getByText('新版本发布啦').waitFor();
     await page.waitForLoadState('networkidle');

@@ -22,7 +22,9 @@ export function checkPath(target: string): PathCheck {
   const escapes =
     /[\\\0]/.test(path) ||
     /^[a-z]:/i.test(segments[0]) ||
-    segments.some((segment, i) => segment === '..' || segment === '.' || (segment === '' && i < segments.length - 1));
+    segments.some(
+      (segment, i) => segment === '..' || segment === '.' || (segment === '' && i < segments.length - 1),
+    );
   return escapes ? { ok: false, status: 404 } : { ok: true, path };
 }
 
@@ -63,7 +65,7 @@ export function createStaticServer(dir: string): http.Server {
       res.setHeader('Cache-Control', cacheControl(checked.path));
       res.setHeader('Vary', 'Accept-Encoding');
       dropUnusualRange(req);
-      serve(req, res, () => res.writeHead(404).end());
+      serve(req, res, () => void res.writeHead(404).end());
     } catch (error) {
       console.error(`static server: ${req.method} ${req.url}: ${String(error)}`);
       if (!res.headersSent) res.writeHead(500);

@@ -7,7 +7,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const server = createMediaServer();
-server.listen(port, '127.0.0.1', () => {
+server.listen(port, process.env.HOST || '127.0.0.1', () => {
   const address = server.address();
   // Port 0 asks for any free port: print the one given.
   const actual = typeof address === 'object' && address ? address.port : port;

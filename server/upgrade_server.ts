@@ -1,7 +1,9 @@
+import crypto from 'node:crypto';
 import http from 'node:http';
 
 import appConfig from '../app.config';
 import { signParams } from '../src/utils/sign';
+import { SeenSignatures } from './seen_signatures';
 
 export interface Offer {
   versionName: string;
@@ -18,7 +20,24 @@ export interface UpgradeServer {
   setOffer(offer: Offer | null): void;
 }
 
-const FRESH_MS = 10 * 60 * 1000;
+export interface UpgradeServerOptions {
+  offer?: Offer | null;
+  signKey?: string;
+  /** Where clients reach this server; the package address in an offer is built on it. */
+  publicUrl?: string;
+  /** Web origins allowed to read the replies (CORS). */
+  allowedOrigins?: readonly string[];
+  /** Offers to every client, the web and iOS included, not only to older Android builds. */
+  offerToAll?: boolean;
+  now?: () => number;
+}
+
+export const UPGRADE_PORT = 10086;
+/** How far a request's time may be from the server's clock, either way. */
+export const FRESH_MS = 5 * 60 * 1000;
+/** The app's identifier for Android clients (see AppContext). */
+export const ANDROID_APP_ID = '819470';
+const ANDROID = '0';
 
 export const DEVELOPMENT_OFFER: Offer = {
   versionName: '1.1.0',
@@ -33,15 +52,49 @@ function defaultSignKey(): string {
   return extra.signKey;
 }
 
-/** Whether `query` carries a valid "sign" of its other parameters, made within the last few minutes. */
-export function verifySigned(query: URLSearchParams, signKey: string, now = Date.now()): boolean {
+/** The web app's origins under `npm start`: port 8081, or PORT. */
+export function defaultAllowedOrigins(port = process.env.PORT): string[] {
+  const ports = [...new Set(['8081', ...(port ? [port] : [])])];
+  return ports.flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`]);
+}
+
+export type Verdict = { ok: true } | { ok: false; reason: 'stale' | 'sign' };
+
+/** Whether `query` carries a valid "sign" of its other parameters and a time, in decimal digits, close to now. */
+export function verifySigned(query: URLSearchParams, signKey: string, now = Date.now()): Verdict {
   const params: Record<string, string> = {};
   query.forEach((value, key) => {
     if (key !== 'sign') params[key] = value;
   });
-  const time = Number(params.time);
-  if (!Number.isFinite(time) || Math.abs(now - time) > FRESH_MS) return false;
-  return query.get('sign') === signParams(params, signKey);
+  const time = params.time ?? '';
+  if (!/^\d{1,16}$/.test(time) || Math.abs(now - Number(time)) > FRESH_MS)
+    return { ok: false, reason: 'stale' };
+  const expected = Buffer.from(signParams(params, signKey));
+  const given = Buffer.from(query.get('sign') ?? '');
+  const same = given.length === expected.length && crypto.timingSafeEqual(given, expected);
+  return same ? { ok: true } : { ok: false, reason: 'sign' };
+}
+
+const CHECK_PARAMS = ['appId', 'deviceType', 'versionCode', 'brandId', 'time', 'sign'] as const;
+
+/** Why a version check is malformed, or null: every member present, device type an integer, build digits. */
+export function malformedCheck(query: URLSearchParams): string | null {
+  const missing = CHECK_PARAMS.filter((key) => !query.has(key));
+  if (missing.length > 0) return `missing ${missing.join(', ')}`;
+  if (!/^-?\d+$/.test(query.get('deviceType') ?? '')) return 'deviceType is not an integer';
+  if (!/^\d*$/.test(query.get('versionCode') ?? '')) return 'versionCode is not a build number';
+  return null;
+}
+
+/**
+ * Whether a (well-formed) check gets `offer`: an Android client of this app on an older build (no build number
+ * counts as older), or anyone when `offerToAll`.
+ */
+export function isOffered(query: URLSearchParams, offer: Offer, offerToAll: boolean): boolean {
+  const versionCode = query.get('versionCode') ?? '';
+  const older = versionCode === '' || Number(versionCode) < offer.versionCode;
+  const android = query.get('deviceType') === ANDROID && query.get('appId') === ANDROID_APP_ID;
+  return older && (android || offerToAll);
 }
 
 function packageBytes(size: number): Buffer {
@@ -53,40 +106,58 @@ function packageBytes(size: number): Buffer {
 /**
  * The development upgrade server: GET /upgrade/version answers signed checks with the current offer, and the
  * offered package file is served, with a length so that the app can show progress, to signed requests only.
+ * Each signed query is accepted once.
  */
-export function createUpgradeServer(
-  offer: Offer | null = DEVELOPMENT_OFFER,
-  signKey = defaultSignKey(),
-): UpgradeServer {
-  let current = offer;
+export function createUpgradeServer(options: UpgradeServerOptions = {}): UpgradeServer {
+  const {
+    signKey = defaultSignKey(),
+    publicUrl = `http://${process.env.KARTOVA_UPGRADE_HOST || 'localhost'}:${UPGRADE_PORT}`,
+    allowedOrigins = defaultAllowedOrigins(),
+    offerToAll = process.env.UPGRADE_OFFER_TO_ALL === '1',
+    now = Date.now,
+  } = options;
+  let current = options.offer === undefined ? DEVELOPMENT_OFFER : options.offer;
+  const seen = new SeenSignatures(FRESH_MS);
+  const base = publicUrl.replace(/\/+$/, '');
+
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-    const cors = { 'Access-Control-Allow-Origin': '*' };
+    const origin = req.headers.origin;
+    const cors: Record<string, string> = { Vary: 'Origin' };
+    if (origin !== undefined && allowedOrigins.includes(origin)) cors['Access-Control-Allow-Origin'] = origin;
     const json = (status: number, body: unknown) =>
       res
         .writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })
         .end(JSON.stringify(body));
 
     if (req.method !== 'GET') return json(405, { error: 'method not allowed' });
-    if (!verifySigned(url.searchParams, signKey)) return json(403, { error: 'bad or stale signature' });
+    const url = new URL(req.url ?? '/', 'http://upgrade.invalid');
+    const query = url.searchParams;
+    const isCheck = url.pathname === '/upgrade/version';
+    const isPackage = current !== null && url.pathname === `/upgrade/files/${current.versionName}.apk`;
+    if (!isCheck && !isPackage) return json(404, { error: 'not found' });
 
-    if (url.pathname === '/upgrade/version') {
-      const installed = Number(url.searchParams.get('versionCode') || 0);
-      if (!current || installed >= current.versionCode) return json(200, { data: null });
+    const malformed = isCheck ? malformedCheck(query) : null;
+    if (malformed) return json(400, { error: malformed });
+    const at = now();
+    const verdict = verifySigned(query, signKey, at);
+    if (!verdict.ok) return json(403, { error: verdict.reason === 'stale' ? 'stale time' : 'bad signature' });
+    if (!seen.add(query.get('sign') ?? '', Number(query.get('time')), at)) {
+      return json(403, { error: 'replayed request' });
+    }
+
+    if (isCheck) {
+      if (!current || !isOffered(query, current, offerToAll)) return json(200, { data: null });
       const { versionName, versionCode, description, forceUpgrade, fileSize } = current;
-      const fileUrl = `http://${url.host}/upgrade/files/${versionName}.apk`;
+      const fileUrl = `${base}/upgrade/files/${versionName}.apk`;
       return json(200, { data: { versionName, versionCode, fileSize, description, forceUpgrade, fileUrl } });
     }
-    if (current && url.pathname === `/upgrade/files/${current.versionName}.apk`) {
-      const body = packageBytes(current.fileSize);
-      res.writeHead(200, {
-        ...cors,
-        'Content-Type': 'application/vnd.android.package-archive',
-        'Content-Length': body.length,
-      });
-      return res.end(body);
-    }
-    return json(404, { error: 'not found' });
+    const body = packageBytes(current?.fileSize ?? 0);
+    res.writeHead(200, {
+      ...cors,
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Length': body.length,
+    });
+    return res.end(body);
   });
   return { server, setOffer: (next) => (current = next) };
 }

@@ -42,7 +42,7 @@ export class ConsoleLog {
 export interface AppSession {
   baseUrl: string;
   browser: Browser;
-  /** Offers nothing until a test sets an offer. */
+  /** Offers the development version, as under `npm start`: to older Android builds only, unless offerToAll. */
   upgrade: UpgradeServer;
   newPage(context?: BrowserContext): Promise<{ page: Page; log: ConsoleLog }>;
   close(): Promise<void>;
@@ -59,15 +59,28 @@ function listen(server: Server, port: number, host: string): Promise<void> {
   });
 }
 
-/** Serves the web export and the media, and starts Chromium at a phone-sized viewport. */
-export async function startApp(viewport = { width: 360, height: 690 }): Promise<AppSession> {
+export interface AppOptions {
+  viewport?: { width: number; height: number };
+  /** The upgrade server offers to the web app too (it does not by default), for tests of the popup. */
+  offerToAll?: boolean;
+}
+
+/** Serves the web export, the media and upgrades, and starts Chromium at a phone-sized viewport. */
+export async function startApp({
+  viewport = { width: 360, height: 690 },
+  offerToAll = false,
+}: AppOptions = {}): Promise<AppSession> {
   const server = createStaticServer(DIST);
   await listen(server, 0, '127.0.0.1');
+  const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
   const media = createMediaServer();
   await listen(media, TEST_MEDIA_PORT, '127.0.0.1');
-  const upgrade = createUpgradeServer(null);
+  const upgrade = createUpgradeServer({
+    publicUrl: `http://${TEST_UPGRADE_HOST}:${UPGRADE_PORT}`,
+    allowedOrigins: [baseUrl],
+    offerToAll,
+  });
   await listen(upgrade.server, UPGRADE_PORT, TEST_UPGRADE_HOST);
-  const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
