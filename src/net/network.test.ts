@@ -102,6 +102,41 @@ describe('NetWork and BaseRequest against a local server', () => {
     expect(printed.slice(-2)).toEqual(['- BODY:', ' ok']);
   });
 
+  it.each([
+    ['a truncated body', '{"data": {"a": 1}'],
+    ['single quotes', "{'data': 1}"],
+    ['a bare word', 'ok'],
+  ])('fails a JSON reply with %s as a request error, logging its address and kind', async (_case, body) => {
+    handler = reply(200, body);
+    const { onSuccess, onError } = await check();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(1, expect.stringMatching(/JSON|Unexpected|Expected/));
+    expect(printed.join('\n')).toMatch(
+      /- URL:\nhttp:\/\/127\.0\.0\.1:\d+\/upgrade\/version\n- METHOD: GET\n- ERRORTYPE: badResponse\n- MSG: \S/,
+    );
+  });
+
+  it('keeps the offer of a reply nested 100,000 deep, logging the depth cut short', async () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    handler = reply(200, `{"deep": ${deep}, "data": {"a": 1}}`);
+    const { onSuccess, onError } = await check();
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith({ a: 1 });
+    expect(printed).toContain('- STATUS: 200');
+    expect(printed.some((line) => line.includes('…'))).toBe(true);
+  });
+
+  it('reports a failure inside the logger on its own line and goes on with the request', async () => {
+    jest.spyOn(console, 'log').mockImplementation((text: string) => {
+      if (text.includes('RESPONSE')) throw new Error('console gone');
+      printed.push(text);
+    });
+    handler = reply(200, '{"data": {"a": 1}}');
+    const { onSuccess } = await check();
+    expect(onSuccess).toHaveBeenCalledWith({ a: 1 });
+    expect(printed).toContain('LoggerInterceptor: the reply block could not be written: Error: console gone');
+  });
+
   it('puts the query parameters in the order they were given', async () => {
     let url = '';
     handler = (req, res) => {

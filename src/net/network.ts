@@ -1,29 +1,45 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  create,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { saveFile } from '@/platform/file_store';
 import { settings } from '@/settings';
 
-import { installConnectTimeout } from './connect_timeout';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import { decodeJson } from './parser/json_reply';
+import { installTimeouts, type Timeouts } from './transfer_timeouts';
 
 export const CONNECT_TIMEOUT_MS = 15000;
+export const READ_TIMEOUT_MS = 30000;
+const TIMEOUTS: Timeouts = { connectMs: CONNECT_TIMEOUT_MS, readMs: READ_TIMEOUT_MS };
 export const UPGRADE_PORT = 10086;
 
 export type Params = Record<string, string>;
 export type ProgressCallback = (received: number, total: number) => void;
 
-/** Decodes a body from JSON only when the reply says it is JSON; anything else stays text. */
-function decodeJsonReply(data: unknown, headers: unknown): unknown {
+/**
+ * Decodes a body from JSON only when the reply says it is JSON; anything else stays text. A JSON reply that
+ * does not decode fails the request as the client's own error, with the request it answers.
+ */
+function decodeJsonReply(this: InternalAxiosRequestConfig, data: unknown, headers: unknown): unknown {
   const type = String((headers as { 'content-type'?: unknown })?.['content-type'] ?? '');
   if (typeof data === 'string' && data.length > 0 && /^application\/json\s*(;|$)/i.test(type)) {
-    return JSON.parse(data);
+    try {
+      return decodeJson(data);
+    } catch (error) {
+      throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, this);
+    }
   }
   return data;
 }
 
-function createClient(baseURL: string): AxiosInstance {
+function createClient(baseURL: string, timeouts: Timeouts): AxiosInstance {
   const client = create({ baseURL, responseType: 'text', transformResponse: [decodeJsonReply] });
-  installConnectTimeout(client, CONNECT_TIMEOUT_MS);
+  installTimeouts(client, timeouts);
   const logger = new LoggerInterceptor();
   client.interceptors.request.use(logger.onRequest);
   client.interceptors.response.use(logger.onResponse, logger.onError);
@@ -44,8 +60,15 @@ export class NetWork {
     return NetWork._instance;
   }
 
-  static _internal(apiBaseUrl = `http://${settings.upgradeHost}:${UPGRADE_PORT}`): NetWork {
-    return new NetWork(createClient(apiBaseUrl), createClient(''));
+  static _internal(
+    apiBaseUrl = `http://${settings.upgradeHost}:${UPGRADE_PORT}`,
+    timeouts: Timeouts = TIMEOUTS,
+  ): NetWork {
+    // A pause in a reply to the API is the server's business; only a download is given up for one.
+    return new NetWork(
+      createClient(apiBaseUrl, { connectMs: timeouts.connectMs }),
+      createClient('', timeouts),
+    );
   }
 
   doGet(path: string, params: Params): Promise<AxiosResponse> {

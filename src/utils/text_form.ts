@@ -1,14 +1,20 @@
+/** Levels of nesting written out in full; deeper values print as … so that no value can exhaust the stack. */
+const MAX_DEPTH = 64;
+
 /** The printed form of a value in log lines: lists as [a, b], maps as {k: v}, missing values as null. */
-export function toText(value: unknown): string {
+export function toText(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(toText).join(', ')}]`;
+  const inner = (v: unknown) => toText(v, depth + 1);
+  if (Array.isArray(value)) return depth >= MAX_DEPTH ? '[…]' : `[${value.map(inner).join(', ')}]`;
   if (value instanceof Map) {
-    return `{${[...value].map(([k, v]) => `${toText(k)}: ${toText(v)}`).join(', ')}}`;
+    if (depth >= MAX_DEPTH) return '{…}';
+    return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
   }
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    if (depth >= MAX_DEPTH) return '{…}';
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${toText(v)}`)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
       .join(', ')}}`;
   }
   return String(value);

@@ -37,33 +37,63 @@ export function errorKind(error: AxiosError): string {
       return 'cancel';
     case AxiosError.ERR_NETWORK:
       return 'connectionError';
+    case AxiosError.ERR_BAD_RESPONSE:
+      return 'badResponse';
     default:
       return 'unknown';
   }
 }
 
-/** Writes each request, reply and error of its client to the console, and passes it on unchanged. */
+/**
+ * Writes each request, reply and error of its client to the console, and passes it on unchanged: a failure
+ * while writing is reported on a line of its own and never changes what the request does.
+ */
 export class LoggerInterceptor {
   constructor(private readonly print: Print = console.log) {}
 
+  private guarded(block: string, write: () => void): void {
+    try {
+      write();
+    } catch (error) {
+      try {
+        console.log(`LoggerInterceptor: the ${block} block could not be written: ${String(error)}`);
+      } catch {
+        // Nothing left to report with.
+      }
+    }
+  }
+
   onRequest = (options: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    this.print(
-      `${BANNER_REQUEST}${options.baseURL ?? ''}${options.url ?? ''}\n- METHOD: ${(options.method ?? 'get').toUpperCase()}\n` +
-        `- HEADER:\n${mapToStructureString(headerMap(options.headers))}\n`,
-    );
+    this.guarded('request', () => this.writeRequest(options));
     return options;
   };
 
   onResponse = (reply: AxiosResponse): AxiosResponse => {
+    this.guarded('reply', () => this.writeReply(reply));
+    return reply;
+  };
+
+  onError = (error: AxiosError): Promise<never> => {
+    this.guarded('error', () => this.writeError(error));
+    return Promise.reject(error);
+  };
+
+  private writeRequest(options: InternalAxiosRequestConfig): void {
+    this.print(
+      `${BANNER_REQUEST}${options.baseURL ?? ''}${options.url ?? ''}\n- METHOD: ${(options.method ?? 'get').toUpperCase()}\n` +
+        `- HEADER:\n${mapToStructureString(headerMap(options.headers))}\n`,
+    );
+  }
+
+  private writeReply(reply: AxiosResponse): void {
     let text = `${BANNER_RESPONSE}${axios.getUri(reply.config)}\n- HEADER:\n{`;
     for (const [name, values] of headerLists(reply.headers)) text += `\n  "${name}" : "${toText(values)}",`;
     text += `\n}\n- STATUS: ${reply.status}\n`;
     if (hasBody(reply.data)) text += `- BODY:\n ${this._parseResponse(reply)}`;
     printWrapped(text, this.print);
-    return reply;
-  };
+  }
 
-  onError = (error: AxiosError): Promise<never> => {
+  private writeError(error: AxiosError): void {
     const options = error.config;
     let text = `${BANNER_RESPONSE}${options?.baseURL ?? ''}${options?.url ?? ''}\n- METHOD: ${(options?.method ?? 'get').toUpperCase()}\n`;
     const reply = error.response;
@@ -74,8 +104,7 @@ export class LoggerInterceptor {
       if (hasBody(reply.data)) text += `- ERROR:\n${this._parseResponse(reply)}\n`;
     }
     this.print(text);
-    return Promise.reject(error);
-  };
+  }
 
   _parseResponse(reply: AxiosResponse): string {
     const body: unknown = reply.data;

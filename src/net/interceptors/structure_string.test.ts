@@ -41,3 +41,26 @@ describe('printWrapped', () => {
     expect([lines[0], lines[4]]).toEqual(['first', 'last']);
   });
 });
+
+describe('deep values', () => {
+  const nest = (depth: number, make: (inner: unknown) => unknown): unknown => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < depth; i++) value = make(value);
+    return value;
+  };
+
+  it.each([
+    ['maps', (v: unknown) => ({ k: v })],
+    ['lists', (v: unknown) => [v]],
+    ['lists in maps', (v: unknown) => ({ k: [v] })],
+  ])('writes %s nested 100,000 deep, cut short at a bounded depth', (_case, make) => {
+    const text = mapToStructureString({ deep: nest(100_000, make) });
+    expect(text).toContain('…');
+    expect(text).not.toContain('leaf');
+    expect(text.length).toBeLessThan(50_000);
+  });
+
+  it('writes values within the bound in full', () => {
+    expect(mapToStructureString({ deep: nest(40, (v) => ({ k: v })) })).toContain('"k" : "leaf"');
+  });
+});
