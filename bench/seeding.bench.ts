@@ -12,6 +12,9 @@ import type { SqliteEngine } from '@/db/sqlite/sqlite_engine';
 import { KARTOVA_FIELDS } from '@/module/kartova_fields';
 import { nationsFromFile } from '@/module/nations_file';
 
+import type { BenchRow } from './support/bench_row';
+import { compared, median } from './support/stats';
+
 const ROUNDS = 30;
 const data: unknown = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', 'nations.json'), 'utf8'),
@@ -51,12 +54,8 @@ async function seedRaw(): Promise<number> {
   return performance.now() - start;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function main() {
+/** Seeding in Node on sql.js (file-backed): the app's provider against raw inserts in one transaction. */
+export async function seedingNodeBench(): Promise<BenchRow[]> {
   const app: number[] = [];
   const raw: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
@@ -64,10 +63,13 @@ async function main() {
     raw.push(await seedRaw());
   }
   const records = (data as unknown[]).length;
-  console.log(`seeding ${records} records, median of ${ROUNDS} rounds (sql.js engine, file-backed)`);
-  console.log(`  app (decode + KartovaProvider.batchInsert): ${median(app).toFixed(2)} ms`);
-  console.log(`  raw batch insert in one transaction:        ${median(raw).toFixed(2)} ms`);
-  console.log(`  ratio app / raw: ${(median(app) / median(raw)).toFixed(2)}`);
+  const twoPlaces = (n: number) => `${n.toFixed(2)} ms`;
+  return [
+    compared(
+      `seeding ${records} records in Node (sql.js), median of ${ROUNDS}: app vs raw inserts in one transaction`,
+      median(app),
+      median(raw),
+      twoPlaces,
+    ),
+  ];
 }
-
-void main();

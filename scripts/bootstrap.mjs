@@ -63,14 +63,14 @@ export function ensureChromium() {
 // development sign key (see app.config.ts).
 const exportEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', KARTOVA_LOCAL_BUILD: '1' };
 
-/** Builds the web app into dist/; `settings` override the app's settings (see app.config.ts). */
-export function exportWeb(settings = {}) {
+/** Builds the web app into `outputDir`; `settings` override the app's settings (see app.config.ts). */
+export function exportWeb(settings = {}, outputDir = 'dist') {
   // --clear: settings are baked into the build, and a cached build would keep the old ones.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...process.env, ...settings, ...exportEnv },
   });
   // Last, so that it sees every file the export wrote.
-  run('node', ['scripts/precompress.mjs', 'dist']);
+  run('node', ['scripts/precompress.mjs', outputDir]);
 }
 
 /** Bundles the app for Android and iOS into a scratch folder, then removes it: a native-only import error fails. */

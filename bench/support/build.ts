@@ -1,0 +1,41 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { exportWeb } from '../../scripts/bootstrap.mjs';
+import { BENCH_MEDIA_PORT, BENCH_UPGRADE_HOST } from './ports';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const APP_DIST = path.join(ROOT, 'dist-bench');
+export const BARE_DIST = path.join(ROOT, 'dist-bench-bare');
+
+/**
+ * The app through the same export as the browser tests' (post-processing included), pointed at the bench's
+ * servers, with the bench's hook switched on (dead code in every other build).
+ */
+export function buildApp(): void {
+  exportWeb(
+    {
+      KARTOVA_MEDIA_BASE_URL: `http://localhost:${BENCH_MEDIA_PORT}`,
+      KARTOVA_UPGRADE_HOST: BENCH_UPGRADE_HOST,
+      EXPO_PUBLIC_KARTOVA_BENCH: '1',
+    },
+    APP_DIST,
+  );
+}
+
+/** A bare Expo app showing one Text, exported as Expo makes it. */
+export function buildBare(): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST, '--clear'],
+    {
+      cwd: path.join(ROOT, 'bench', 'bare_app'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export of the bare app failed');
+  // Served as the app is: with compressed siblings.
+  const compressed = spawnSync('node', ['scripts/precompress.mjs', BARE_DIST], { cwd: ROOT, stdio: 'inherit' });
+  if (compressed.status !== 0) throw new Error('compressing the bare app failed');
+}

@@ -1,0 +1,103 @@
+import type { Server } from 'node:http';
+import os from 'node:os';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { ConsoleLog } from '../../e2e/support/app_fixture';
+import { createStaticServer } from '../../scripts/static_server';
+import { createMediaServer } from '../../server/media_server';
+import { createUpgradeServer } from '../../server/upgrade_server';
+import { createBaselineServer } from './baseline_pages';
+import type { BenchContext, BenchPage } from './bench_row';
+import { APP_DIST, BARE_DIST } from './build';
+import {
+  BENCH_APP_PORT,
+  BENCH_BARE_PORT,
+  BENCH_MEDIA_PORT,
+  BENCH_PAGES_PORT,
+  BENCH_UPGRADE_HOST,
+} from './ports';
+
+/** Listens, or fails at once (a port taken by another run) instead of waiting for ever. */
+function listen(server: Server, port: number, host = '127.0.0.1'): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
+}
+
+export interface BenchSession {
+  context: BenchContext;
+  chromiumVersion: string;
+  close(): Promise<void>;
+}
+
+/** Serves both exports, the media, an upgrade server offering nothing and the baseline pages; starts Chromium. */
+export async function startSession(executablePath: string): Promise<BenchSession> {
+  const media = `http://localhost:${BENCH_MEDIA_PORT}`;
+  const servers = [
+    await listen(createStaticServer(APP_DIST), BENCH_APP_PORT),
+    await listen(createStaticServer(BARE_DIST), BENCH_BARE_PORT),
+    await listen(createBaselineServer(media), BENCH_PAGES_PORT),
+    await listen(createMediaServer(), BENCH_MEDIA_PORT),
+    await listen(createUpgradeServer(null).server, 10086, BENCH_UPGRADE_HOST),
+  ];
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+
+  async function newPage(): Promise<BenchPage> {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'zh-CN' });
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    const log = new ConsoleLog();
+    page.on('console', (message) => log.push(message.text()));
+    page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
+    await cdp.send('HeapProfiler.enable');
+    return {
+      page,
+      cdp,
+      log,
+      async throttle(rate) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      },
+      async heapUsed() {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      },
+      close: () => ctx.close(),
+    };
+  }
+
+  return {
+    context: {
+      browser,
+      appUrl: `http://localhost:${BENCH_APP_PORT}`,
+      appDist: APP_DIST,
+      bareUrl: `http://localhost:${BENCH_BARE_PORT}`,
+      bareDist: BARE_DIST,
+      pagesUrl: `http://localhost:${BENCH_PAGES_PORT}`,
+      newPage,
+    },
+    chromiumVersion: browser.version(),
+    async close() {
+      await browser.close();
+      await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+    },
+  };
+}
+
+export function machine(chromiumVersion: string): string {
+  const cpu = os.cpus();
+  return `${cpu[0]?.model.trim() ?? 'unknown CPU'}, ${cpu.length} cores, Node ${process.version}, Chromium ${chromiumVersion}`;
+}
