@@ -36,6 +36,9 @@ export function buildBare(): void {
   );
   if (result.status !== 0) throw new Error('web export of the bare app failed');
   // Served as the app is: with compressed siblings.
-  const compressed = spawnSync('node', ['scripts/precompress.mjs', BARE_DIST], { cwd: ROOT, stdio: 'inherit' });
+  const compressed = spawnSync('node', ['scripts/precompress.mjs', BARE_DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   if (compressed.status !== 0) throw new Error('compressing the bare app failed');
 }

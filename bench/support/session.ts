@@ -6,7 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { ConsoleLog } from '../../e2e/support/app_fixture';
 import { createStaticServer } from '../../scripts/static_server';
 import { createMediaServer } from '../../server/media_server';
-import { createUpgradeServer } from '../../server/upgrade_server';
+import { createUpgradeServer, UPGRADE_PORT } from '../../server/upgrade_server';
 import { createBaselineServer } from './baseline_pages';
 import type { BenchContext, BenchPage } from './bench_row';
 import { APP_DIST, BARE_DIST } from './build';
@@ -35,7 +35,7 @@ export interface BenchSession {
   close(): Promise<void>;
 }
 
-/** Serves both exports, the media, an upgrade server offering nothing and the baseline pages; starts Chromium. */
+/** Serves both exports, the media, an upgrade server (offering nothing to the web) and the baseline pages; starts Chromium. */
 export async function startSession(executablePath: string): Promise<BenchSession> {
   const media = `http://localhost:${BENCH_MEDIA_PORT}`;
   const servers = [
@@ -43,7 +43,14 @@ export async function startSession(executablePath: string): Promise<BenchSession
     await listen(createStaticServer(BARE_DIST), BENCH_BARE_PORT),
     await listen(createBaselineServer(media), BENCH_PAGES_PORT),
     await listen(createMediaServer(), BENCH_MEDIA_PORT),
-    await listen(createUpgradeServer(null).server, 10086, BENCH_UPGRADE_HOST),
+    await listen(
+      createUpgradeServer({
+        publicUrl: `http://${BENCH_UPGRADE_HOST}:${UPGRADE_PORT}`,
+        allowedOrigins: [`http://localhost:${BENCH_APP_PORT}`],
+      }).server,
+      UPGRADE_PORT,
+      BENCH_UPGRADE_HOST,
+    ),
   ];
   const browser: Browser = await chromium.launch({
     executablePath,
