@@ -88,3 +88,51 @@ test('scrolling from group A into group B hands the pinned header over to B', as
   assert.deepEqual([...new Set(seen)], ['A', 'B']);
   await page.context().close();
 });
+
+const cardNames = (page: Page) =>
+  page
+    .getByTestId('az-list')
+    .getByRole('button', { name: /，国家$/ })
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')!.replace(/，国家$/, '')));
+
+test('a group lists its countries in pinyin order of the reading that gave the letter', async () => {
+  const { page, log } = await openEntry('全部');
+  await log.waitFor(`QJR(I) >> count=${dataFile.length}`);
+  await page.getByRole('button', { name: '奥地利，国家' }).waitFor({ state: 'attached' });
+  const groupA = ['阿尔巴尼亚', '阿尔及利亚', '阿富汗', '阿根廷', '阿联酋', '阿曼', '阿塞拜疆', '爱尔兰'];
+  assert.deepEqual((await cardNames(page)).slice(0, groupA.length), groupA);
+
+  const bar = page.getByTestId('az-letter-bar');
+  const tags = (await bar.innerText()).split('\n');
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + 15, box.y + 16 * tags.indexOf('B') + 8);
+  await page.mouse.down();
+  // The hint's centre is the screen's centre (360 × 690).
+  const hint = (await page.getByTestId('az-letter-hint').boundingBox())!;
+  assert.deepEqual([hint.x + hint.width / 2, hint.y + hint.height / 2], [180, 345]);
+  await page.mouse.up();
+  await page.getByRole('button', { name: '布隆迪，国家' }).waitFor({ state: 'attached' });
+  const inB = new Set(dataFile.filter((e) => e.index_key === 'B').map((e) => e.name));
+  const groupB = (await cardNames(page)).filter((name) => inB.has(name));
+  assert.deepEqual(groupB.slice(groupB.indexOf('巴西'), groupB.indexOf('博茨瓦纳') + 1), [
+    '巴西',
+    '白俄罗斯',
+    '保加利亚',
+    '北马其顿',
+    '贝宁',
+    '比利时',
+    '秘鲁',
+    '冰岛',
+    '博茨瓦纳',
+  ]);
+
+  // The last group cannot reach the top: the list goes to its end, and no further.
+  await page.mouse.move(box.x + 15, box.y + 16 * (tags.length - 1) + 8);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="az-list"]')!;
+    return list.scrollTop > 0 && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) < 1;
+  });
+  await page.context().close();
+});

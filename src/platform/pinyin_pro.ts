@@ -1,9 +1,14 @@
 import { pinyin } from 'pinyin-pro';
 
-/** Reads Chinese text as pinyin: readings without tones, ü as v, one blank between characters. */
-export type PinyinConverter = (text: string) => string;
+import { converterOf, pinyinOf, type Pinyin, type PinyinConverter } from './pinyin_face';
+
+export type { Pinyin, PinyinConverter } from './pinyin_face';
 
 /** The pinyin converter; on the web its dictionary comes as a chunk of its own. */
 export async function loadPinyinConverter(): Promise<PinyinConverter> {
-  return (text) => pinyin(text, { toneType: 'none', v: true });
+  return converterOf(pinyin);
+}
+
+export async function loadPinyin(): Promise<Pinyin> {
+  return pinyinOf(pinyin);
 }

@@ -1,7 +1,20 @@
-import type { PinyinConverter } from './pinyin_pro';
+import { converterOf, pinyinOf, type Pinyin, type PinyinConverter } from './pinyin_face';
+
+export type { Pinyin, PinyinConverter } from './pinyin_face';
+
+let chunk: Promise<typeof import('pinyin-pro')> | null = null;
+
+// One request for the chunk however many callers ask, so that an early caller (the tap) hides its download.
+function pinyinChunk(): Promise<typeof import('pinyin-pro')> {
+  chunk ??= import('pinyin-pro');
+  return chunk;
+}
 
 /** The pinyin converter and its dictionary: a chunk of its own, fetched when an index first needs it. */
 export async function loadPinyinConverter(): Promise<PinyinConverter> {
-  const { pinyin } = await import('pinyin-pro');
-  return (text) => pinyin(text, { toneType: 'none', v: true });
+  return converterOf((await pinyinChunk()).pinyin);
+}
+
+export async function loadPinyin(): Promise<Pinyin> {
+  return pinyinOf((await pinyinChunk()).pinyin);
 }

@@ -19,6 +19,7 @@ export function TappableCard({ record, isCountry, onPress, style }: Props) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={isCountry ? `${record.name}，国家` : record.name}
         style={({ pressed }) => [style, pressed && styles.pressed]}
       >
         {getSimpleCardItem(record, isCountry)}

@@ -1,15 +1,20 @@
 import { Kartova } from '@/module/kartova';
-import { loadPinyinConverter, type PinyinConverter } from '@/platform/pinyin_pro';
+import { loadPinyin, loadPinyinConverter, type Pinyin } from '@/platform/pinyin_pro';
 import { recordLogLines } from '@/test_support/console_lines';
 
+import { generatedNames } from '@/test_support/generated_names';
+
+import data from '../../../assets/data/nations.json';
+
+import { indexKeyOf } from './index_key';
 import { _handleList, compareTags, letterBarTags } from './nation_quick_index';
 
 const records = (names: string[]) => names.map((name, i) => new Kartova(i + 1, name, ''));
 
 describe('the A–Z keying', () => {
   const lines = recordLogLines();
-  let toPinyin: PinyinConverter;
-  beforeAll(async () => (toPinyin = await loadPinyinConverter()));
+  let pinyin: Pinyin;
+  beforeAll(async () => (pinyin = await loadPinyin()));
 
   it('keys every record by its pinyin initial, sorts "#" last and flags the first of each group', () => {
     const list = records([
@@ -25,43 +30,64 @@ describe('the A–Z keying', () => {
       ' 日本',
       '丹麦',
     ]);
-    _handleList(list, toPinyin);
+    const syllables = _handleList(list, pinyin);
     expect(lines).toEqual(['QJR(I) >> count=11']);
     expect(list.map((r) => `${r.sectionTag()}:${r.name}`)).toEqual([
-      'A:阿富汗',
       'A:abc',
-      'C:朝鲜',
+      'A:阿富汗',
       'C:长城',
+      'C:朝鲜',
       'D:丹麦',
       'F:法国',
       'T:臺灣',
       'Z:中国',
-      '#:1国',
       '#:',
       '#: 日本',
+      '#:1国',
+    ]);
+    expect(syllables.slice(0, 4)).toEqual([
+      ['a', 'b', 'c'],
+      ['a', 'fu', 'han'],
+      ['chang', 'cheng'],
+      ['chao', 'xian'],
     ]);
     expect(list.filter((r) => r.showSectionHeader).map((r) => r.name)).toEqual([
-      '阿富汗',
-      '朝鲜',
+      'abc',
+      '长城',
       '丹麦',
       '法国',
       '臺灣',
       '中国',
-      '1国',
+      '',
     ]);
     expect(letterBarTags(list)).toEqual(['A', 'C', 'D', 'F', 'T', 'Z', '#']);
+  });
+
+  it('orders a group by the reading that gave its letter (秘鲁 as "bi lu"), then by name', () => {
+    const list = records(['布隆迪', '中國', '秘鲁', '巴西', '冰岛', '中国', '贝宁']);
+    _handleList(list, pinyin);
+    expect(list.map((r) => r.name)).toEqual(['巴西', '贝宁', '秘鲁', '冰岛', '布隆迪', '中国', '中國']);
+  });
+
+  it('gives every name the letter of its full reading by the converter', async () => {
+    const toPinyin = await loadPinyinConverter();
+    const names = [...data.map((e) => e.name), ...generatedNames(2000)];
+    const list = records(names);
+    _handleList(list, pinyin);
+    const expected = new Map(names.map((name) => [name, indexKeyOf(name, toPinyin)]));
+    expect(list.filter((r) => r.indexKey !== expected.get(r.name))).toEqual([]);
   });
 
   it('replaces the key a record brought from the database', () => {
     const [record] = records(['中国']);
     record.indexKey = 'Q';
-    _handleList([record], toPinyin);
+    _handleList([record], pinyin);
     expect(record.indexKey).toBe('Z');
   });
 
   it('does nothing at all for an empty list', () => {
     const list: Kartova[] = [];
-    _handleList(list, toPinyin);
+    expect(_handleList(list, pinyin)).toEqual([]);
     expect([list, lines, letterBarTags(list)]).toEqual([[], [], []]);
   });
 });

@@ -1,14 +1,17 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
-import { loadPinyinConverter } from '@/platform/pinyin_pro';
+import { loadPinyin } from '@/platform/pinyin_pro';
 import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
 import { TappableCard } from '@/view/tappable_card';
 
 import { ListScreen } from './list_screen';
+import { EMPTY_SEARCH, prepareSearch, type SearchIndex } from './name_search';
 import { _handleList, letterBarTags } from './nation_quick_index';
 import { getKartovaList } from './nation_list';
+import { QuickIndexBody } from './quick_index_body';
 
 const START_DELAY_MS = 1000;
 // The entry that lists every country.
@@ -17,41 +20,87 @@ const HEADER_HEIGHT = 45;
 // The card's picture (73) and its margins (6 above and below).
 const CARD_HEIGHT = 85;
 
-async function _loadData(record: Kartova): Promise<Kartova[]> {
-  const [records, toPinyin] = await Promise.all([
+/** Queries, keys and sorts the entry's countries, and prepares their search once for this list. */
+async function _loadData(
+  record: Kartova,
+  pinyin: ReturnType<typeof loadPinyin>,
+  onSearch: (search: SearchIndex) => void,
+): Promise<Kartova[]> {
+  const [records, converter] = await Promise.all([
     getKartovaList(record.name === ALL_ENTRY ? '' : record.name),
-    loadPinyinConverter(),
+    pinyin,
   ]);
-  _handleList(records, toPinyin);
+  const syllables = _handleList(records, converter);
+  onSearch(
+    prepareSearch(
+      records.map((r) => r.name),
+      syllables,
+      converter.readingsOf,
+    ),
+  );
   return records;
 }
 
-/** The countries of one entry under the pinyin initials of their names, with a letter bar. */
+/** The countries of one entry under the pinyin initials of their names, with a letter bar and a search. */
 export function NationQuickIndexPage({ record }: { record: Kartova }) {
+  const search = useRef<SearchIndex | null>(null);
+  // Asked for at the tap, so that the converter's chunk arrives during the wait rather than after it.
+  const [pinyin] = useState(() => {
+    const loading = loadPinyin();
+    // A failure is the load's to report, once it awaits the converter.
+    loading.catch(() => undefined);
+    return loading;
+  });
   return (
     <ListScreen
       record={record}
       startLog={`NationQuickIndexPage initState with ${record}`}
-      load={() => _loadData(record)}
+      load={() => _loadData(record, pinyin, (s) => (search.current = s))}
       delayMs={START_DELAY_MS}
     >
       {(records, onTap) => (
-        <AzListView
-          data={records}
-          itemHeight={CARD_HEIGHT}
-          headerHeight={HEADER_HEIGHT}
-          tags={letterBarTags(records)}
-          headerBuilder={(i) => (
-            <View style={styles.header}>
-              <Text style={Style.blackDark16}>{records[i].sectionTag()}</Text>
-            </View>
-          )}
-          itemBuilder={(i) => (
-            <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} style={styles.card} />
-          )}
-        />
+        <QuickIndexBody records={records} search={search.current ?? EMPTY_SEARCH} onTap={onTap}>
+          {(covered) => <QuickIndex records={records} onTap={onTap} letterBar={!covered} />}
+        </QuickIndexBody>
       )}
     </ListScreen>
+  );
+}
+
+function QuickIndex({
+  records,
+  onTap,
+  letterBar,
+}: {
+  records: Kartova[];
+  onTap: (i: number) => void;
+  letterBar: boolean;
+}) {
+  const headerBuilder = useCallback(
+    (i: number) => (
+      <View style={styles.header}>
+        <Text style={Style.blackDark16}>{records[i].sectionTag()}</Text>
+      </View>
+    ),
+    [records],
+  );
+  const itemBuilder = useCallback(
+    (i: number) => (
+      <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} style={styles.card} />
+    ),
+    [records, onTap],
+  );
+  const tags = useMemo(() => letterBarTags(records), [records]);
+  return (
+    <AzListView
+      data={records}
+      itemHeight={CARD_HEIGHT}
+      headerHeight={HEADER_HEIGHT}
+      tags={tags}
+      headerBuilder={headerBuilder}
+      itemBuilder={itemBuilder}
+      letterBar={letterBar}
+    />
   );
 }
 

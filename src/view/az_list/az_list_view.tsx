@@ -1,15 +1,17 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { itemLayouts, letterIndexAt, pinnedHeader } from './az_offsets';
+import { hintTop, itemLayouts, letterIndexAt, pinnedHeader, type ItemLayout } from './az_offsets';
 
 export interface AzItem {
   sectionTag(): string;
@@ -20,12 +22,78 @@ interface Props<T extends AzItem> {
   data: T[];
   itemHeight: number;
   headerHeight: number;
+  /** Kept the same between builds (memoised) so that rows already drawn are not drawn again. */
   itemBuilder: (index: number) => ReactElement;
   headerBuilder: (index: number) => ReactElement;
   tags: string[];
+  /** False hides the letter bar (while something covers the list). */
+  letterBar?: boolean;
 }
 
 const CELL_HEIGHT = 16;
+const HINT_SIZE = 72;
+// Rows drawn beyond the screen, in screens: enough that a fast fling rarely outruns them.
+const WINDOW_SCREENS = 11;
+
+type Builder = (index: number) => ReactElement;
+
+// A row is drawn once for its index; scrolling never rebuilds the rows already drawn (given stable builders).
+const Row = memo(function Row({
+  index,
+  length,
+  hasHeader,
+  itemBuilder,
+  headerBuilder,
+}: {
+  index: number;
+  length: number;
+  hasHeader: boolean;
+  itemBuilder: Builder;
+  headerBuilder: Builder;
+}) {
+  return (
+    <View style={{ height: length }}>
+      {hasHeader ? headerBuilder(index) : null}
+      {itemBuilder(index)}
+    </View>
+  );
+});
+
+/** The pinned header: follows the scroll offset on its own, so that scrolling re-renders nothing else. */
+function PinnedHeader({
+  layouts,
+  flags,
+  headerHeight,
+  subscribe,
+  headerBuilder,
+}: {
+  layouts: ItemLayout[];
+  flags: boolean[];
+  headerHeight: number;
+  subscribe: (listener: (y: number) => void) => () => void;
+  headerBuilder: Builder;
+}) {
+  const [pinned, setPinned] = useState(() => pinnedHeader(layouts, flags, 0, headerHeight));
+  useEffect(
+    () =>
+      subscribe((y) => {
+        const next = pinnedHeader(layouts, flags, y, headerHeight);
+        setPinned((current) =>
+          current?.index === next?.index && current?.translateY === next?.translateY ? current : next,
+        );
+      }),
+    [subscribe, layouts, flags, headerHeight],
+  );
+  if (pinned === null) return null;
+  return (
+    <View
+      style={[styles.pinned, { transform: [{ translateY: pinned.translateY }] }]}
+      testID="az-pinned-header"
+    >
+      {headerBuilder(pinned.index)}
+    </View>
+  );
+}
 
 /** A list grouped under letters: headers in the list, one pinned at the top, and a letter bar that jumps. */
 export function AzListView<T extends AzItem>({
@@ -35,33 +103,53 @@ export function AzListView<T extends AzItem>({
   itemBuilder,
   headerBuilder,
   tags,
+  letterBar = true,
 }: Props<T>) {
   const list = useRef<FlatList<T>>(null);
+  const root = useRef<View>(null);
   const bar = useRef<View>(null);
   const barTop = useRef(0);
   const selected = useRef<number | null>(null);
+  const listeners = useRef(new Set<(y: number) => void>());
+  const { height: screenHeight } = useWindowDimensions();
+  const [rootTop, setRootTop] = useState(0);
 
   const flags = useMemo(() => data.map((item) => item.showSectionHeader), [data]);
   const layouts = useMemo(
     () => itemLayouts(flags, itemHeight, headerHeight),
     [flags, itemHeight, headerHeight],
   );
-  const [pinned, setPinned] = useState(() => pinnedHeader(layouts, flags, 0, headerHeight));
+  const firstOfTag = useMemo(() => {
+    const first = new Map<string, number>();
+    data.forEach((item, i) => {
+      if (!first.has(item.sectionTag())) first.set(item.sectionTag(), i);
+    });
+    return first;
+  }, [data]);
   const [hint, setHint] = useState<string | null>(null);
+  const [current, setCurrent] = useState(0);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pinnedHeader(layouts, flags, event.nativeEvent.contentOffset.y, headerHeight);
-    setPinned((current) =>
-      current?.index === next?.index && current?.translateY === next?.translateY ? current : next,
-    );
+  const subscribe = useCallback((listener: (y: number) => void) => {
+    listeners.current.add(listener);
+    return () => void listeners.current.delete(listener);
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    listeners.current.forEach((listener) => listener(y));
+  }, []);
+
+  const jumpTo = (cell: number) => {
+    const first = firstOfTag.get(tags[cell]);
+    if (first !== undefined) list.current?.scrollToOffset({ offset: layouts[first].offset, animated: false });
+    setCurrent(cell);
   };
 
   const selectAt = (event: GestureResponderEvent) => {
     const cell = letterIndexAt(event.nativeEvent.pageY - barTop.current, CELL_HEIGHT, tags.length);
     if (cell === null || cell === selected.current) return;
     selected.current = cell;
-    const first = data.findIndex((item) => item.sectionTag() === tags[cell]);
-    if (first >= 0) list.current?.scrollToOffset({ offset: layouts[first].offset, animated: false });
+    jumpTo(cell);
     setHint(tags[cell]);
   };
 
@@ -70,71 +158,116 @@ export function AzListView<T extends AzItem>({
     setHint(null);
   };
 
+  // Without a finger: a screen reader's increment / decrement, or the arrow keys, move one group.
+  const step = (by: number) => {
+    if (tags.length === 0) return;
+    jumpTo(Math.max(0, Math.min(current + by, tags.length - 1)));
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+    const by = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.nativeEvent.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    step(by);
+  };
+
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => (
-      <View style={{ height: layouts[index].length }}>
-        {item.showSectionHeader ? headerBuilder(index) : null}
-        {itemBuilder(index)}
-      </View>
+    ({ index }: { index: number }) => (
+      <Row
+        index={index}
+        length={layouts[index].length}
+        hasHeader={flags[index]}
+        itemBuilder={itemBuilder}
+        headerBuilder={headerBuilder}
+      />
     ),
-    [layouts, headerBuilder, itemBuilder],
+    [layouts, flags, itemBuilder, headerBuilder],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    [layouts],
   );
 
   return (
-    <View style={styles.fill}>
+    <View
+      ref={root}
+      style={styles.fill}
+      onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
+    >
       <FlatList
         ref={list}
         testID="az-list"
         data={data}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={(_data, index) => ({ ...layouts[index], index })}
+        keyExtractor={keyOfIndex}
+        getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={20}
         bounces
         overScrollMode="always"
       />
-      {pinned ? (
-        <View
-          style={[styles.pinned, { transform: [{ translateY: pinned.translateY }] }]}
-          testID="az-pinned-header"
-        >
-          {headerBuilder(pinned.index)}
-        </View>
-      ) : null}
-      <View style={styles.barColumn} pointerEvents="box-none">
-        <View
-          ref={bar}
-          style={styles.bar}
-          testID="az-letter-bar"
-          onLayout={() => bar.current?.measureInWindow((_x, y) => (barTop.current = y))}
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderGrant={selectAt}
-          onResponderMove={selectAt}
-          onResponderTerminationRequest={() => false}
-          onResponderRelease={endTouch}
-          onResponderTerminate={endTouch}
-        >
-          {tags.map((tag) => (
-            <View key={tag} style={styles.cell}>
-              <Text style={styles.cellText} selectable={false}>
-                {tag}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      {hint !== null ? (
-        <View style={styles.hintLayer} pointerEvents="none">
-          <View style={styles.hint} testID="az-letter-hint">
-            <Text style={styles.hintText}>{hint}</Text>
+      <PinnedHeader
+        layouts={layouts}
+        flags={flags}
+        headerHeight={headerHeight}
+        subscribe={subscribe}
+        headerBuilder={headerBuilder}
+      />
+      {letterBar ? (
+        <View style={styles.barColumn} pointerEvents="box-none">
+          <View
+            ref={bar}
+            style={styles.bar}
+            testID="az-letter-bar"
+            accessible
+            focusable
+            accessibilityRole="adjustable"
+            accessibilityLabel="字母索引"
+            accessibilityValue={{ text: tags[current] ?? '' }}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={onAccessibilityAction}
+            {...{ onKeyDown }}
+            onLayout={() => bar.current?.measureInWindow((_x, y) => (barTop.current = y))}
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderGrant={selectAt}
+            onResponderMove={selectAt}
+            onResponderTerminationRequest={() => false}
+            onResponderRelease={endTouch}
+            onResponderTerminate={endTouch}
+          >
+            {tags.map((tag) => (
+              <View key={tag} style={styles.cell}>
+                <Text style={styles.cellText} selectable={false}>
+                  {tag}
+                </Text>
+              </View>
+            ))}
           </View>
         </View>
       ) : null}
+      <View
+        style={[styles.hintLayer, { top: hintTop(screenHeight, rootTop, HINT_SIZE) }]}
+        pointerEvents="none"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {hint !== null ? (
+          <View style={styles.hint} testID="az-letter-hint">
+            <Text style={styles.hintText}>{hint}</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -143,10 +276,10 @@ const styles = StyleSheet.create({
   bar: { width: 30, backgroundColor: 'transparent' },
   cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 12, color: '#666666' },
-  hintLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hintLayer: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, alignItems: 'center' },
   hint: {
-    width: 72,
-    height: 72,
+    width: HINT_SIZE,
+    height: HINT_SIZE,
     borderRadius: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.87)',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { itemLayouts, letterIndexAt, pinnedHeader } from './az_offsets';
+import { hintTop, itemLayouts, letterIndexAt, pinnedHeader } from './az_offsets';
 
 // Groups: A (items 0–2), B (3–4), C (5). Items 85 high, headers 45.
 const flags = [true, false, false, true, false, true];
@@ -51,5 +51,14 @@ describe('letterIndexAt', () => {
 
   it('selects nothing on an empty bar', () => {
     expect(letterIndexAt(5, 16, 0)).toBeNull();
+  });
+});
+
+describe('hintTop', () => {
+  it.each([
+    ['a list under a 64-high app bar on a 690-high screen', 690, 64, 245],
+    ['a list at the top of the screen', 690, 0, 309],
+  ])('%s', (_case, screen, listTop, top) => {
+    expect(hintTop(screen, listTop, 72)).toBe(top);
   });
 });

@@ -51,3 +51,8 @@ export function letterIndexAt(y: number, cellHeight: number, count: number): num
   if (count === 0 || y < -cellHeight) return null;
   return Math.max(0, Math.min(Math.trunc(y / cellHeight), count - 1));
 }
+
+/** The top of the letter hint, within a list whose top is `listTop` on the screen: centred on the screen. */
+export function hintTop(screenHeight: number, listTop: number, hintSize: number): number {
+  return screenHeight / 2 - hintSize / 2 - listTop;
+}

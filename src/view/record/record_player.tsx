@@ -101,6 +101,7 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
           minimumTrackTintColor={ACCENT}
           thumbTintColor={ACCENT}
           onValueChange={(value) => L.i('QJR', `newValue: ${value}`)}
+          accessibilityLabel="国歌播放进度"
           testID="anthem-progress"
         />
         <View style={styles.times}>
