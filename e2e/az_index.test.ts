@@ -46,7 +46,8 @@ test('亚洲 lists only the Asian countries, and the letter bar jumps between gr
   await page.mouse.down();
   const hint = page.getByTestId('az-letter-hint');
   assert.equal(await hint.innerText(), 'B');
-  const firstB = asia.find((e) => e.index_key === 'B')!.name;
+  // The first of group B in pinyin order (ba ji si tan).
+  const firstB = '巴基斯坦';
   await page.waitForFunction(
     () => document.querySelector('[data-testid="az-pinned-header"]')?.textContent === 'B',
   );

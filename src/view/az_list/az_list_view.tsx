@@ -228,7 +228,7 @@ export function AzListView<T extends AzItem>({
             focusable
             accessibilityRole="adjustable"
             accessibilityLabel="字母索引"
-            accessibilityValue={{ text: tags[current] ?? '' }}
+            aria-valuetext={tags[current] ?? ''}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAccessibilityAction}
             {...{ onKeyDown }}
