@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
+import { keyingBench } from './keying.bench';
+import { searchBench } from './search.bench';
 import { seedingNodeBench } from './seeding.bench';
 import { startupBench } from './startup.bench';
 import type { BenchModule, BenchRow } from './support/bench_row';
@@ -15,6 +17,8 @@ import { formatTable } from './support/table';
 const MODULES: Record<string, BenchModule> = {
   startup: startupBench,
   seedingNode: seedingNodeBench,
+  keying: keyingBench,
+  search: searchBench,
 };
 
 async function main() {

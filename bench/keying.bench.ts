@@ -6,7 +6,8 @@ import { pinyinOf } from '@/platform/pinyin_face';
 import { generatedNames } from '@/test_support/generated_names';
 import { compareTags, _handleList } from '@/ui/lists/nation_quick_index';
 
-import { row, type BenchRow } from './bench_row';
+import type { BenchRow } from './support/bench_row';
+import { compared, median } from './support/stats';
 
 const NAMES = generatedNames(20_000);
 
@@ -37,7 +38,8 @@ function timed(keying: (records: Kartova[]) => void): number {
   return performance.now() - start;
 }
 
-export function keyingRows(): BenchRow[] {
+/** Node figure: keying, sorting (pinyin order in a group) and flagging 20,000 names. */
+export async function keyingBench(): Promise<BenchRow[]> {
   const converter = pinyinOf(pinyin);
   // Alternating, so that neither side profits from running warm after the other.
   const ours: number[] = [];
@@ -46,12 +48,13 @@ export function keyingRows(): BenchRow[] {
     ours.push(timed((records) => _handleList(records, converter)));
     baseline.push(timed(straightforward));
   }
-  const median = (times: number[]) => times.sort((a, b) => a - b)[2];
   return [
-    row(
-      'A–Z keying + sort + flags, 20,000 names (ms) vs full reading + localeCompare',
+    compared(
+      'A–Z keying + sort + flags of 20,000 names (Node), median of 5, vs full reading + localeCompare',
       median(ours),
       median(baseline),
+      (n) => `${Math.round(n)} ms`,
+      '≤ 0.7×',
     ),
   ];
 }
