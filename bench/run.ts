@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
+import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
 import { searchBench } from './search.bench';
 import { seedingNodeBench } from './seeding.bench';
@@ -17,6 +18,7 @@ import { formatTable } from './support/table';
 const MODULES: Record<string, BenchModule> = {
   startup: startupBench,
   seedingNode: seedingNodeBench,
+  index: indexBench,
   keying: keyingBench,
   search: searchBench,
 };

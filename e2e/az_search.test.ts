@@ -3,21 +3,21 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/app_fixture';
+import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
 import { dataFile } from './support/data_file';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
 after(() => app.close());
 
-async function openAll(): Promise<Page> {
+async function openAll(): Promise<{ page: Page; log: ConsoleLog }> {
   const { page, log } = await app.newPage();
   await page.goto(app.baseUrl);
   await log.waitFor(/^QJR\(I\) >> \[1, /);
   await page.getByText('全部', { exact: true }).click();
   await log.waitFor(`QJR(I) >> count=${dataFile.length}`);
   await page.getByTestId('az-letter-bar').waitFor();
-  return page;
+  return { page, log };
 }
 
 const resultNames = (page: Page) =>
@@ -42,7 +42,7 @@ async function pressLetter(page: Page, tag: string) {
 }
 
 test('typing finds countries by characters, full pinyin, initials and polyphone readings, best first', async () => {
-  const page = await openAll();
+  const { page, log } = await openAll();
   await page.getByRole('button', { name: '搜索' }).click();
   const field = page.getByRole('searchbox', { name: '搜索国家' });
   await field.waitFor();
@@ -93,12 +93,12 @@ test('typing finds countries by characters, full pinyin, initials and polyphone 
 
   await field.fill('bl');
   await page.getByRole('button', { name: '秘鲁，国家' }).click();
-  await page.waitForURL(/nation_detail/);
+  await log.waitFor('QJR(I) >> Route: /nation_detail');
   await page.context().close();
 });
 
 test('closing the search, clearing it, Escape: the index is back where it was', async () => {
-  const page = await openAll();
+  const { page } = await openAll();
   await pressLetter(page, 'M');
   const where = await listTop(page);
   assert.ok(where > 0);

@@ -32,8 +32,6 @@ interface Props<T extends AzItem> {
 
 const CELL_HEIGHT = 16;
 const HINT_SIZE = 72;
-// Rows drawn beyond the screen, in screens: enough that a fast fling rarely outruns them.
-const WINDOW_SCREENS = 11;
 
 type Builder = (index: number) => ReactElement;
 
@@ -206,8 +204,6 @@ export function AzListView<T extends AzItem>({
         getItemLayout={getItemLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={20}
         bounces
         overScrollMode="always"
       />
