@@ -68,7 +68,14 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   // The rounded box shows where the field is; a focus ring would draw a second box inside it.
-  input: { flex: 1, height: 36, fontSize: 15, color: 'rgba(0, 0, 0, 0.87)', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: 36,
+    fontSize: 15,
+    color: 'rgba(0, 0, 0, 0.87)',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   clear: {
     width: 20,
     height: 20,
