@@ -5,9 +5,9 @@ import { Kartova } from '@/module/kartova';
 import { recordLogLines } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
 import type { AnthemAudio } from '@/view/record/anthem_audio';
+import { DiscController } from '@/view/record/disc_controller';
 import type { PlayerEvents } from '@/view/record/player_state';
 
-import { DiscController } from './disc_controller';
 import { NationDetail } from './nation_detail';
 
 // The audio facility is the boundary here; the browser tests play real recordings.
@@ -63,7 +63,7 @@ describe('NationDetail', () => {
     expect(await screen.findByText('【国家介绍】')).toBeTruthy();
   });
 
-  it('turns the disc only while the anthem plays and halts it otherwise', async () => {
+  it('turns the disc only once the anthem sounds, and halts it otherwise', async () => {
     const forward = jest.spyOn(DiscController.prototype, 'forward');
     const stop = jest.spyOn(DiscController.prototype, 'stop');
     const view = renderScreen(() => <NationDetail record={china} />);
@@ -73,8 +73,14 @@ describe('NationDetail', () => {
 
     fireEvent.press(button);
     expect(audio.player!.play).toHaveBeenCalledWith(expect.stringMatching(/\/mp3\/map_1\.mp3$/), 0.8);
+    act(() => audio.events!.onState('loading'));
+    expect(screen.getByTestId('anthem-loading')).toBeTruthy();
+    expect(forward).not.toHaveBeenCalled();
+    fireEvent.press(button);
+    expect(audio.player!.pause).not.toHaveBeenCalled();
     act(() => audio.events!.onState('playing'));
     expect(forward).toHaveBeenCalled();
+    expect(screen.queryByTestId('anthem-loading')).toBeNull();
     expect(screen.getByTestId('anthem-pause-icon')).toBeTruthy();
 
     fireEvent.press(button);
@@ -113,5 +119,20 @@ describe('NationDetail', () => {
     fireEvent.press(screen.getByTestId('anthem-play-button'));
     expect(audio.player!.play).toHaveBeenCalledTimes(1);
     expect(lines).toContain('QJR(I) >> _onPlayAction, completed, 0');
+  });
+
+  it('tells a failed start once with a toast, stays stopped, and tries again on the next tap', async () => {
+    renderScreen(() => <NationDetail record={china} />);
+    fireEvent.press(await screen.findByTestId('anthem-play-button'));
+    act(() => {
+      audio.events!.onState('loading');
+      audio.events!.onState('stopped');
+      audio.events!.onFailure('Playback error (code 4)');
+    });
+    expect(screen.getAllByText('国歌加载失败')).toHaveLength(1);
+    expect(screen.getByTestId('anthem-play-icon')).toBeTruthy();
+    expect(lines).toContain('QJR(I) >> play failed: Playback error (code 4)');
+    fireEvent.press(screen.getByTestId('anthem-play-button'));
+    expect(audio.player!.play).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
@@ -11,8 +11,7 @@ import { ImageBuilderWidget } from '@/view/image_builder_widget';
 import type { PlayerState } from '@/view/record/player_state';
 import { RecordAnim } from '@/view/record/record_anim';
 import { RecordPlayer } from '@/view/record/record_player';
-
-import { DiscController } from './disc_controller';
+import { ToastHost } from '@/view/toast';
 
 export enum ItemType {
   intro = 'intro',
@@ -41,8 +40,7 @@ const ANTHEM_VOLUME = 0.8;
 export function NationDetail({ record }: { record: Kartova }) {
   useAppBar(record.name);
   const { width: screenWidth } = useWindowDimensions();
-  const [disc] = useState(() => new DiscController((status) => L.i('QJR', `controllser - ${status}`)));
-  useEffect(() => () => disc.stop(), [disc]);
+  const [turning, setTurning] = useState(false);
 
   const width = screenWidth;
   const height = screenWidth / 2;
@@ -50,8 +48,7 @@ export function NationDetail({ record }: { record: Kartova }) {
 
   const onPlayStatusChange = (state: PlayerState) => {
     L.i('QJR', `onPlayStatusChange=${state}`);
-    if (state === 'playing') disc.forward();
-    else disc.stop();
+    setTurning(state === 'playing');
   };
 
   const picture = (url: string) => (
@@ -68,7 +65,7 @@ export function NationDetail({ record }: { record: Kartova }) {
         return (
           <View style={styles.card}>
             <View style={styles.disc}>
-              <RecordAnim animation={disc.value} />
+              <RecordAnim turning={turning} />
             </View>
             <RecordPlayer
               url={anthemUrl(record.nationIndex)}
@@ -99,20 +96,23 @@ export function NationDetail({ record }: { record: Kartova }) {
   };
 
   return (
-    <FlatList
-      style={styles.page}
-      data={itemTypes}
-      keyExtractor={(type) => type}
-      renderItem={({ item }) => <ErrorBoundary>{section(item)}</ErrorBoundary>}
-      bounces
-      overScrollMode="always"
-      initialNumToRender={itemTypes.length}
-    />
+    <View style={styles.page}>
+      <FlatList
+        style={styles.page}
+        data={itemTypes}
+        keyExtractor={(type) => type}
+        renderItem={({ item }) => <ErrorBoundary>{section(item)}</ErrorBoundary>}
+        bounces
+        overScrollMode="always"
+        initialNumToRender={itemTypes.length}
+      />
+      <ToastHost />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F2F3F5' },
+  page: { flex: 1, backgroundColor: '#F2F3F5' },
   text: { padding: SECTION_INSET, fontSize: 15, lineHeight: 24, color: 'rgba(0, 0, 0, 0.87)' },
   picture: { paddingHorizontal: SECTION_INSET, alignItems: 'center' },
   card: {

@@ -1,8 +1,8 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
-
-import { dispatch, ReportTranslator, type PlayerEvents } from './player_state';
+import { createAudioPort, type AudioPort } from './audio_port';
+import { dispatch, ReportTranslator, type AudioReport, type PlayerEvents } from './player_state';
 
 export interface AnthemAudio {
+  /** Starts from the beginning; a failed start ends stopped, with one failure event. */
   play(url: string, volume: number): void;
   pause(): void;
   resume(): void;
@@ -10,50 +10,64 @@ export interface AnthemAudio {
   dispose(): void;
 }
 
-const STATUS_INTERVAL_MS = 250;
+/** How long a start may take before the anthem counts as unavailable. */
+export const START_TIMEOUT_MS = 15_000;
+
+type PortFactory = (onReport: (report: AudioReport) => void) => AudioPort;
 
 /** One streaming audio player that reports its progress as player events until it is disposed. */
-export function createAnthemAudio(events: PlayerEvents): AnthemAudio {
-  const player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
+export function createAnthemAudio(
+  events: PlayerEvents,
+  makePort: PortFactory = createAudioPort,
+): AnthemAudio {
   const translator = new ReportTranslator();
   let loadedUrl: string | null = null;
   let disposed = false;
+  let startTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const subscription = player.addListener(
-    'playbackStatusUpdate',
-    (status: AudioStatus & { error?: string | null }) => {
-      if (!disposed) dispatch(translator.translate(status), events);
-    },
-  );
+  const emit = (list: ReturnType<ReportTranslator['translate']>) => {
+    if (disposed) return;
+    if (translator.current !== 'loading') clearTimeout(startTimer);
+    // A failed source is loaded afresh on the next try.
+    if (list.some((e) => e.kind === 'failure')) {
+      port.pause();
+      loadedUrl = null;
+    }
+    dispatch(list, events);
+  };
+  const port = makePort((report) => emit(translator.translate(report)));
 
   return {
     play(url, volume) {
       if (loadedUrl === url) {
-        void player.seekTo(0);
+        port.seekTo(0);
       } else {
-        player.replace({ uri: url });
+        port.load(url);
         loadedUrl = url;
       }
-      player.volume = volume;
-      translator.asked('play');
-      player.play();
+      port.setVolume(volume);
+      emit(translator.asked('start'));
+      clearTimeout(startTimer);
+      startTimer = setTimeout(() => emit(translator.failed('no sound in time')), START_TIMEOUT_MS);
+      port.play();
     },
     pause() {
       translator.asked('pause');
-      player.pause();
+      port.pause();
     },
     resume() {
       translator.asked('play');
-      player.play();
+      port.play();
     },
     stop() {
-      player.pause();
-      if (!disposed) dispatch(translator.stopped(), events);
+      clearTimeout(startTimer);
+      port.pause();
+      emit(translator.stopped());
     },
     dispose() {
       disposed = true;
-      subscription.remove();
-      player.remove();
+      clearTimeout(startTimer);
+      port.remove();
     },
   };
 }

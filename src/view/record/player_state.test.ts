@@ -9,11 +9,16 @@ const report = (over: Partial<AudioReport>): AudioReport => ({
 });
 
 describe('ReportTranslator', () => {
-  it('reports playing, positions, duration, an asked-for pause, resume and completion in order', () => {
+  it('loads until the first position, then reports playing, an asked-for pause, resume and completion', () => {
     const t = new ReportTranslator();
     expect(t.translate(report({ duration: NaN }))).toEqual([]);
+    expect(t.asked('start')).toEqual([{ kind: 'state', state: 'loading' }]);
+    // The element reads "playing" before any sound: still loading.
     expect(t.translate(report({ playing: true, duration: 205 }))).toEqual([
       { kind: 'duration', ms: 205_000 },
+    ]);
+    expect(t.translate(report({ playing: true, duration: 205, currentTime: 0.25 }))).toEqual([
+      { kind: 'position', ms: 250 },
       { kind: 'state', state: 'playing' },
     ]);
     expect(t.translate(report({ playing: true, duration: 205, currentTime: 1.25 }))).toEqual([
@@ -42,25 +47,35 @@ describe('ReportTranslator', () => {
   });
 
   it('reads a report with a null error as no error', () => {
-    expect(new ReportTranslator().translate(report({ playing: true, error: null }))).toEqual([
+    const t = new ReportTranslator();
+    t.asked('start');
+    expect(t.translate(report({ playing: true, currentTime: 0.3, error: null }))).toEqual([
+      { kind: 'position', ms: 300 },
       { kind: 'state', state: 'playing' },
     ]);
   });
 
-  it('reports stopped after an error or a stop, and no pause for the pause a stop makes', () => {
+  it('reports stopped after a stop, and no pause for the pause a stop makes, nor a late "playing"', () => {
     const t = new ReportTranslator();
-    t.translate(report({ playing: true, duration: 10 }));
+    t.asked('start');
+    t.translate(report({ playing: true, duration: 10, currentTime: 1 }));
     expect(t.stopped()).toEqual([{ kind: 'state', state: 'stopped' }]);
     expect(t.translate(report({ playing: false, duration: 10, currentTime: 3 }))).toEqual([]);
-
-    const failing = new ReportTranslator();
-    failing.translate(report({ playing: true }));
-    expect(failing.translate(report({ error: 'Playback error (code 4)' }))).toEqual([
-      { kind: 'state', state: 'stopped' },
-    ]);
+    expect(t.translate(report({ playing: true, duration: 10, currentTime: 3 }))).toEqual([]);
   });
 
-  it('gives no state event for a failed first play, which stays stopped', () => {
-    expect(new ReportTranslator().translate(report({ error: 'Playback error (code 4)' }))).toEqual([]);
+  it.each([
+    ['a failed first play', ['start']],
+    ['a stream that breaks off', ['start', 'sound']],
+  ])('stops and tells one failure for %s, however many errors follow', (_case, steps) => {
+    const t = new ReportTranslator();
+    t.asked('start');
+    if (steps.includes('sound')) t.translate(report({ playing: true, currentTime: 2 }));
+    expect(t.translate(report({ error: 'Playback error (code 4)' }))).toEqual([
+      { kind: 'state', state: 'stopped' },
+      { kind: 'failure', reason: 'Playback error (code 4)' },
+    ]);
+    expect(t.translate(report({ error: 'NotSupportedError' }))).toEqual([]);
+    expect(t.failed('no sound in time')).toEqual([]);
   });
 });

@@ -1,21 +1,32 @@
 import { Image } from 'expo-image';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { assetImage } from '@/res/images';
+import { L } from '@/utils/log';
 
-/** The record: a disc turned clockwise by `animation`, in whole turns. */
-export function RecordAnim({ animation }: { animation: Animated.Value }) {
-  const rotate = animation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+import { DiscController } from './disc_controller';
+import { discStyles, type RecordAnimProps } from './disc_look';
+
+/** The record: a disc turned clockwise by the native animation driver. */
+export function RecordAnim({ turning }: RecordAnimProps) {
+  const [disc] = useState(() => new DiscController((status) => L.i('QJR', `controllser - ${status}`)));
+  useEffect(() => {
+    if (turning) disc.forward();
+    else disc.stop();
+  }, [disc, turning]);
+  useEffect(() => () => disc.stop(), [disc]);
+
+  const rotate = disc.value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={styles.box}>
-      <Animated.View style={[styles.disc, { transform: [{ rotate }] }]} testID="anthem-disc">
-        <Image source={assetImage('assets/images/play_needle.png')} contentFit="cover" style={styles.disc} />
+    <View style={discStyles.box}>
+      <Animated.View style={[discStyles.disc, { transform: [{ rotate }] }]} testID="anthem-disc">
+        <Image
+          source={assetImage('assets/images/play_needle.png')}
+          contentFit="cover"
+          style={discStyles.disc}
+        />
       </Animated.View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 78, height: 78 },
-  disc: { width: 78, height: 78, borderRadius: 39, overflow: 'hidden' },
-});

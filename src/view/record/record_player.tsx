@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/res/images';
 import { Style } from '@/res/style';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
+import { showToast } from '@/view/toast';
 
 import { createAnthemAudio, type AnthemAudio } from './anthem_audio';
 import type { PlayerState } from './player_state';
@@ -20,6 +21,7 @@ interface Props {
 }
 
 const ACCENT = '#2196F3';
+export const ANTHEM_FAILED = '国歌加载失败';
 
 /** Streams one anthem with a play/pause button, a progress bar and the elapsed and total time. */
 export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
@@ -56,6 +58,10 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
         L.i('QJR', 'playCompletion');
         setPosition(0);
       },
+      onFailure(reason) {
+        L.i('QJR', `play failed: ${reason}`);
+        if (mounted) showToast(ANTHEM_FAILED);
+      },
     });
     audio.current = player;
     return () => {
@@ -78,20 +84,26 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
   };
 
   const playing = playerState === 'playing';
+  const loading = playerState === 'loading';
   return (
     <View style={styles.row}>
       <Pressable
         onPress={_onPlayAction}
+        disabled={loading}
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={playing ? '暂停国歌' : '播放国歌'}
         testID="anthem-play-button"
       >
-        <Image
-          source={assetImage(playing ? 'assets/images/pause.png' : 'assets/images/play.png')}
-          style={styles.buttonImage}
-          testID={playing ? 'anthem-pause-icon' : 'anthem-play-icon'}
-        />
+        {loading ? (
+          <ActivityIndicator size="small" color={ACCENT} style={styles.buttonImage} testID="anthem-loading" />
+        ) : (
+          <Image
+            source={assetImage(playing ? 'assets/images/pause.png' : 'assets/images/play.png')}
+            style={styles.buttonImage}
+            testID={playing ? 'anthem-pause-icon' : 'anthem-play-icon'}
+          />
+        )}
       </Pressable>
       <View style={styles.content}>
         <Slider

@@ -14,7 +14,7 @@ describe('DiscController', () => {
 
   it('does not turn until told, halts where it is and goes on from there', () => {
     const statuses: DiscStatus[] = [];
-    const disc = new DiscController((s) => statuses.push(s));
+    const disc = new DiscController((s) => statuses.push(s), false);
     act(() => jest.advanceTimersByTime(1000));
     expect(current(disc)).toBe(0);
 
@@ -35,7 +35,7 @@ describe('DiscController', () => {
 
   it('finishes the partial turn, then repeats without end', () => {
     const statuses: DiscStatus[] = [];
-    const disc = new DiscController((s) => statuses.push(s));
+    const disc = new DiscController((s) => statuses.push(s), false);
     disc.forward();
     act(() => jest.advanceTimersByTime(2100));
     expect(statuses).toEqual(['forward', 'completed', 'forward']);
@@ -48,7 +48,7 @@ describe('DiscController', () => {
 
   it('ignores a second forward while turning', () => {
     const statuses: DiscStatus[] = [];
-    const disc = new DiscController((s) => statuses.push(s));
+    const disc = new DiscController((s) => statuses.push(s), false);
     disc.forward();
     disc.forward();
     expect(statuses).toEqual(['forward']);

@@ -1,8 +1,8 @@
 import { Animated, Easing } from 'react-native';
 
-export type DiscStatus = 'forward' | 'completed';
+import { TURN_MS } from './disc_look';
 
-const TURN_MS = 2000;
+export type DiscStatus = 'forward' | 'completed';
 
 /**
  * Drives the disc: one linear turn every 2 seconds while running. `forward` finishes the current partial
@@ -13,7 +13,11 @@ export class DiscController {
   private running: Animated.CompositeAnimation | null = null;
   private halted = 0;
 
-  constructor(private readonly onStatus: (status: DiscStatus) => void) {}
+  /** `nativeDriver` off only where no native animation module runs (Node), so that the angle reads back at once. */
+  constructor(
+    private readonly onStatus: (status: DiscStatus) => void,
+    private readonly nativeDriver = true,
+  ) {}
 
   forward(): void {
     if (this.running) return;
@@ -44,8 +48,8 @@ export class DiscController {
       toValue: to,
       duration: (to - from) * TURN_MS,
       easing: Easing.linear,
-      // Driven from JS so that the angle where it halts is known at once, to go on from there.
-      useNativeDriver: false,
+      // Off the JS thread; the halting angle comes back through stopAnimation's callback.
+      useNativeDriver: this.nativeDriver,
     });
   }
 }

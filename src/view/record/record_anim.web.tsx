@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { assetImage } from '@/res/images';
+import { L } from '@/utils/log';
+
+import { discStyles, TURN_MS, type RecordAnimProps } from './disc_look';
+
+// react-native-web compiles these into a CSS animation, which the compositor runs without any script.
+const spin = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: `${TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
+/** The record: a disc turned clockwise by a CSS animation whose play state follows `turning`. */
+export function RecordAnim({ turning }: RecordAnimProps) {
+  useEffect(() => {
+    if (turning) L.i('QJR', 'controllser - forward');
+  }, [turning]);
+  return (
+    <View style={discStyles.box}>
+      <View
+        style={[discStyles.disc, styles.spin, turning ? styles.running : styles.paused]}
+        testID="anthem-disc"
+      >
+        <Image
+          source={assetImage('assets/images/play_needle.png')}
+          contentFit="cover"
+          style={discStyles.disc}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spin,
+  running: { animationPlayState: 'running' } as ViewStyle,
+  paused: { animationPlayState: 'paused' } as ViewStyle,
+});
