@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/res/images';
@@ -13,6 +13,10 @@ interface Props {
 }
 
 const FADE_MS = 300;
+/** A picture that has not arrived by then counts as failed, as a server that never answers would leave it. */
+export const PICTURE_TIMEOUT_MS = 15_000;
+// The network-error picture's own size in points; the bundler picks its 2× or 3× file for the screen.
+const ERROR_PICTURE_SIZE = 72;
 
 /** A remote picture over a placeholder (an error picture when it fails), or a picture from the assets. */
 export function ImageBuilderWidget({ path, width, height }: Props) {
@@ -27,10 +31,20 @@ export function ImageBuilderWidget({ path, width, height }: Props) {
 
 function RemoteImage({ url, width, height }: { url: string; width: number; height: number }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const box = { width, height };
+
+  useEffect(() => {
+    if (loadedUrl === url || failedUrl === url) return;
+    const timer = setTimeout(() => setFailedUrl(url), PICTURE_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [url, loadedUrl, failedUrl]);
+
   if (failedUrl === url) {
     return (
-      <Image source={assetImage('assets/images/net_error.png')} style={box} testID={`image-error:${url}`} />
+      <View style={[box, styles.panel]} testID={`image-error:${url}`}>
+        <Image source={assetImage('assets/images/net_error.png')} style={styles.errorPicture} />
+      </View>
     );
   }
   return (
@@ -42,6 +56,7 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
         contentFit="contain"
         transition={FADE_MS}
         style={box}
+        onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
         testID={`image-remote:${url}`}
       />
@@ -51,4 +66,7 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 0 },
+  // The placeholder's grey, so that a failure reads as the same panel with a sign on it.
+  panel: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  errorPicture: { width: ERROR_PICTURE_SIZE, height: ERROR_PICTURE_SIZE },
 });

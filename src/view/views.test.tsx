@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Kartova } from '@/module/kartova';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
 
 import { EmptyView } from './empty_view';
-import { ImageBuilderWidget } from './image_builder_widget';
+import { ImageBuilderWidget, PICTURE_TIMEOUT_MS } from './image_builder_widget';
 import { LoadingStatus } from './loading_status';
 import { LoadingView } from './loading_view';
 import { getSimpleCardItem } from './simple_card_item';
@@ -81,6 +82,32 @@ describe('ImageBuilderWidget', () => {
     expect(image.props.source).toEqual([expect.objectContaining({ uri: url })]);
     fireEvent(image, 'error', { nativeEvent: { error: 'failed' } });
     expect(screen.getByTestId(`image-error:${url}`)).toBeTruthy();
+  });
+
+  it('gives up a picture that has not arrived in time, and keeps one that has', () => {
+    jest.useFakeTimers();
+    const slow = 'http://media/img/map_1_big.png';
+    const quick = 'http://media/img/map_2_big.png';
+    render(
+      <>
+        <ImageBuilderWidget path={slow} width={320} height={180} />
+        <ImageBuilderWidget path={quick} width={320} height={180} />
+      </>,
+    );
+    fireEvent(screen.getByTestId(`image-remote:${quick}`), 'load', { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(PICTURE_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId(/^image-error/)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    const panel = screen.getByTestId(`image-error:${slow}`);
+    expect(screen.getByTestId(`image-remote:${quick}`)).toBeTruthy();
+    // The sign keeps its own square shape, centred on a panel of the picture's size.
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+      width: 320,
+      height: 180,
+      alignItems: 'center',
+    });
+    expect(StyleSheet.flatten(panel.children[0].props.style)).toMatchObject({ width: 72, height: 72 });
+    jest.useRealTimers();
   });
 
   it('shows an asset name as a bundled picture', () => {
