@@ -5,9 +5,9 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createStaticServer } from '../../scripts/static_server';
-import { createMediaServer } from '../../server/media_server';
 import { createUpgradeServer, type UpgradeServer } from '../../server/upgrade_server';
 
+import { createFaultyMediaServer, type FaultyMediaServer } from './media_faults';
 import { TEST_MEDIA_PORT, TEST_UPGRADE_HOST, UPGRADE_PORT } from './ports';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
@@ -44,6 +44,8 @@ export interface AppSession {
   browser: Browser;
   /** Offers the development version, as under `npm start`: to older Android builds only, unless offerToAll. */
   upgrade: UpgradeServer;
+  /** Serves every medium until a test makes some fail. */
+  media: FaultyMediaServer;
   newPage(context?: BrowserContext): Promise<{ page: Page; log: ConsoleLog }>;
   close(): Promise<void>;
 }
@@ -73,8 +75,8 @@ export async function startApp({
   const server = createStaticServer(DIST);
   await listen(server, 0, '127.0.0.1');
   const baseUrl = `http://localhost:${(server.address() as AddressInfo).port}`;
-  const media = createMediaServer();
-  await listen(media, TEST_MEDIA_PORT, '127.0.0.1');
+  const media = createFaultyMediaServer();
+  await listen(media.server, TEST_MEDIA_PORT, '127.0.0.1');
   const upgrade = createUpgradeServer({
     publicUrl: `http://${TEST_UPGRADE_HOST}:${UPGRADE_PORT}`,
     allowedOrigins: [baseUrl],
@@ -96,6 +98,7 @@ export async function startApp({
     baseUrl,
     browser,
     upgrade,
+    media,
     async newPage(context) {
       const ctx = context ?? (await browser.newContext({ viewport, locale: 'zh-CN' }));
       const page = await ctx.newPage();
@@ -107,7 +110,9 @@ export async function startApp({
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
-      await new Promise((resolve) => media.close(resolve));
+      // Media that were made to hang hold their connections open.
+      media.server.closeAllConnections();
+      await new Promise((resolve) => media.server.close(resolve));
       await new Promise((resolve) => upgrade.server.close(resolve));
     },
   };

@@ -3,18 +3,26 @@ import path from 'node:path';
 
 import initSqlJs from 'sql.js';
 
+import { nationsFromFile } from '@/module/nations_file';
 import { recordLogLines } from '@/test_support/console_lines';
 import { freshDatabaseDir, restartProcess } from '@/test_support/sqlite';
 
-import { DatabaseHelper } from './database_helper';
+import { KartovaProvider } from './provider/kartova_provider';
+import { BUSY_RETRY_MS, DatabaseHelper } from './database_helper';
 import { firstIntValue } from './sqlite/database';
+import { setSqliteEngine } from './sqlite/engine';
+import type { SqliteConnection, SqliteEngine } from './sqlite/sqlite_engine';
+
+const fileRecords = nationsFromFile(require('../../assets/data/nations.json'));
 
 describe('DatabaseHelper', () => {
   const lines = recordLogLines();
   let dir: string;
+  let engine: SqliteEngine;
   beforeEach(async () => {
-    ({ dir } = await freshDatabaseDir());
+    ({ dir, engine } = await freshDatabaseDir());
   });
+  afterEach(() => jest.useRealTimers());
 
   const file = () => path.join(dir, 'kartova.db');
 
@@ -74,5 +82,113 @@ describe('DatabaseHelper', () => {
     await expect(DatabaseHelper.instance.database).rejects.toThrow();
     fs.rmdirSync(file());
     await expect(DatabaseHelper.instance.database).resolves.toBeDefined();
+  });
+
+  describe('a damaged file', () => {
+    const seededFile = async () => {
+      await new KartovaProvider().seed(fileRecords);
+      restartProcess();
+      return fs.readFileSync(file());
+    };
+
+    it.each([
+      [
+        'garbage from byte 4096 on',
+        (b: Buffer) => Buffer.concat([b.subarray(0, 4096), Buffer.alloc(b.length - 4096, 0x5a)]),
+      ],
+      ['the file truncated', (b: Buffer) => b.subarray(0, 6000)],
+      ['garbage from the start', (b: Buffer) => Buffer.alloc(b.length, 0x5a)],
+    ])('with %s is deleted, created anew and logged, and then seeds', async (_case, damage) => {
+      const intact = await seededFile();
+      expect(intact.length).toBeGreaterThan(3 * 4096);
+      fs.writeFileSync(file(), damage(intact));
+      lines.length = 0;
+
+      const provider = new KartovaProvider();
+      expect(await provider.getCount()).toBe(0);
+      expect(lines).toContainEqual(
+        expect.stringMatching(/^DatabaseHelper\(I\) >> db unreadable \(.+\), deleting and creating it anew$/),
+      );
+      expect(lines).toContain('DatabaseHelper(I) >> db recovered: created anew');
+      expect(await provider.seed(fileRecords)).toHaveLength(fileRecords.length);
+      restartProcess();
+      expect(await new KartovaProvider().getCount()).toBe(fileRecords.length);
+    });
+  });
+
+  it('rolls a failed table creation back to version 0, logs it, closes the connection, and creates on the next start', async () => {
+    const SQL = await initSqlJs();
+    const stray = new SQL.Database();
+    stray.run('CREATE TABLE nations (x TEXT)');
+    fs.writeFileSync(file(), stray.export());
+    const closed = jest.fn();
+    setSqliteEngine({
+      ...engine,
+      open: async (p) => {
+        const c = await engine.open(p);
+        return { ...c, close: () => (closed(), c.close()) };
+      },
+    });
+
+    await expect(DatabaseHelper.instance.database).rejects.toThrow(/already exists/);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^DatabaseHelper\(I\) >> _onCreate failed: .*already exists/),
+    );
+    expect(lines).not.toContain('DatabaseHelper(I) >> _onCreate successful');
+    expect(closed).toHaveBeenCalledTimes(1);
+    const left = new SQL.Database(fs.readFileSync(file()));
+    expect(left.exec('PRAGMA user_version')[0].values[0][0]).toBe(0);
+
+    left.run('DROP TABLE nations');
+    fs.writeFileSync(file(), left.export());
+    lines.length = 0;
+    const db = await DatabaseHelper.instance.database;
+    expect(lines).toContain('DatabaseHelper(I) >> _onCreate successful');
+    expect(firstIntValue(await db.rawQuery('PRAGMA user_version'))).toBe(1);
+  });
+
+  describe('a file held by another tab', () => {
+    const busy = () =>
+      Object.assign(new Error('Access Handles cannot be created'), { name: 'NoModificationAllowedError' });
+    const holdFile = (refusals: number) => {
+      let refused = 0;
+      setSqliteEngine({
+        ...engine,
+        open: async (p): Promise<SqliteConnection> => {
+          if (refused++ < refusals) throw busy();
+          return engine.open(p);
+        },
+      });
+    };
+    const settle = async () => {
+      jest.useFakeTimers();
+      const opening = DatabaseHelper.instance.database;
+      for (const wait of BUSY_RETRY_MS) await jest.advanceTimersByTimeAsync(wait);
+      return opening;
+    };
+
+    it('is tried again after short waits, and used once it is let go', async () => {
+      holdFile(3);
+      const db = await settle();
+      expect(lines.filter((l) => l.includes('busy'))).toEqual([
+        'DatabaseHelper(I) >> db file busy, retrying in 100 ms',
+        'DatabaseHelper(I) >> db file busy, retrying in 250 ms',
+        'DatabaseHelper(I) >> db file busy, retrying in 500 ms',
+      ]);
+      await db.execute("INSERT INTO nations (name) VALUES ('中国')");
+      restartProcess();
+      setSqliteEngine(engine);
+      expect(await new KartovaProvider().getCount()).toBe(1);
+    });
+
+    it('gives way to an in-memory database seeded from the data file, leaving the file alone', async () => {
+      holdFile(Infinity);
+      await settle();
+      expect(lines).toContain(`DatabaseHelper(I) >> db in memory, seeded ${fileRecords.length} rows`);
+      const provider = new KartovaProvider();
+      expect(await provider.getCount()).toBe(fileRecords.length);
+      expect(await provider.seed(fileRecords)).toBeNull();
+      expect(fs.existsSync(file())).toBe(false);
+    });
   });
 });

@@ -1,15 +1,23 @@
 import { KARTOVA_COLUMNS_SQL } from '@/module/kartova_fields';
+import { nationsFromFile } from '@/module/nations_file';
+import { readNationsAsset } from '@/platform/nations_asset';
 import { L } from '@/utils/log';
 
+import { seedTable } from './seed_table';
 import type { Database } from './sqlite/database';
 import { sqliteEngine } from './sqlite/engine';
-import { openDatabase } from './sqlite/open_database';
+import { openDatabase, UnreadableDatabaseError, type OpenOptions } from './sqlite/open_database';
+import { isBusyError, type SqliteEngine } from './sqlite/sqlite_engine';
 
 const TAG = 'DatabaseHelper';
 const DB_NAME = 'kartova.db';
 const DB_VERSION = 1;
+/** Waits between tries of a file held elsewhere: a closed tab's worker lets go of it within a few seconds. */
+export const BUSY_RETRY_MS = [100, 250, 500, 1000, 2000];
 
 export const CREATE_TABLE_NATIONS = `CREATE TABLE nations (_id INTEGER PRIMARY KEY AUTOINCREMENT,  ${KARTOVA_COLUMNS_SQL})`;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Owns the app's one SQLite database, "kartova.db", and its single connection. */
 export class DatabaseHelper {
@@ -33,22 +41,66 @@ export class DatabaseHelper {
     const engine = sqliteEngine();
     const path = `${await engine.databasesPath()}/${DB_NAME}`;
     L.i(TAG, `db init path >> ${path}`);
-    return openDatabase(engine, path, {
+    for (const wait of [...BUSY_RETRY_MS, null]) {
+      try {
+        return await this._openFile(engine, path);
+      } catch (error) {
+        if (!isBusyError(error)) throw error;
+        if (wait === null) {
+          L.i(TAG, `db file busy, using an in-memory database seeded from the data file: ${String(error)}`);
+          return this._openInMemory(engine, path);
+        }
+        L.i(TAG, `db file busy, retrying in ${wait} ms`);
+        await pause(wait);
+      }
+    }
+    throw new Error('unreachable');
+  }
+
+  /** The file, recreated when it cannot be read: the catalogue is rebuilt from the data file anyway. */
+  private async _openFile(engine: SqliteEngine, path: string): Promise<Database> {
+    try {
+      return await openDatabase(engine, path, this._options());
+    } catch (error) {
+      if (!(error instanceof UnreadableDatabaseError)) throw error;
+      L.i(TAG, `db unreadable (${error.message}), deleting and creating it anew`);
+      await engine.deleteDatabase(path);
+      const db = await openDatabase(engine, path, this._options());
+      L.i(TAG, 'db recovered: created anew');
+      return db;
+    }
+  }
+
+  private async _openInMemory(engine: SqliteEngine, path: string): Promise<Database> {
+    const db = await openDatabase(engine, path, { ...this._options(), inMemory: true });
+    const keys = await seedTable(
+      db,
+      nationsFromFile(await readNationsAsset()).map((r) => r.toMap()),
+    );
+    L.i(TAG, `db in memory, seeded ${keys?.length ?? 0} rows`);
+    return db;
+  }
+
+  private _options(): OpenOptions {
+    return {
       version: DB_VERSION,
       onCreate: (db, version) => this._onCreate(db, version),
       onUpgrade: (db, oldVersion, newVersion) => this._onUpdate(db, oldVersion, newVersion),
       onDowngrade: (db, oldVersion, newVersion) => this._onDowngrade(db, oldVersion, newVersion),
       singleInstance: true,
-    });
+    };
   }
 
   private async _onCreate(db: Database, version: number): Promise<void> {
     L.i(TAG, `_onCreate version=${version}`);
-    const batch = db.batch();
-    // Not awaited: the connection runs operations in issue order, so the table exists once the commit is done.
-    void this.createTablesV1(db);
-    void this.createTablesV2();
-    await batch.commit();
+    try {
+      await this.createTablesV1(db);
+      await this.createTablesV2();
+    } catch (error) {
+      // The open rolls back, so the version stays 0 and the next start creates the table again.
+      L.i(TAG, `_onCreate failed: ${String(error)}`);
+      throw error;
+    }
     L.i(TAG, '_onCreate successful');
   }
 

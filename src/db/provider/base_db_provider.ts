@@ -1,10 +1,9 @@
 import { L } from '@/utils/log';
 
 import { DatabaseHelper } from '../database_helper';
+import { seedTable, TABLE_NATIONS } from '../seed_table';
 import { firstIntValue } from '../sqlite/database';
 import type { Row, SqlValue } from '../sqlite/sqlite_engine';
-
-export const TABLE_NATIONS = 'nations';
 
 export interface ListQuery {
   selection?: string;
@@ -36,5 +35,13 @@ export abstract class BaseDBProvider<T> {
     const batch = db.batch();
     for (const record of records) batch.insert(TABLE_NATIONS, this.toMap(record));
     return batch.commit();
+  }
+
+  /** Inserts the records only into an empty table, so that two seeds of one file store it once; null when rows were there. */
+  async seed(records: T[]): Promise<number[] | null> {
+    return seedTable(
+      await DatabaseHelper.instance.database,
+      records.map((r) => this.toMap(r)),
+    );
   }
 }

@@ -30,7 +30,11 @@ export class Database {
   }
 
   batch(): Batch {
-    return new Batch((inserts) => this._enqueue(() => this._commit(inserts)));
+    return new Batch((inserts, emptyTable) => this._enqueue(() => this._commit(inserts, emptyTable)));
+  }
+
+  close(): Promise<void> {
+    return this._enqueue(() => this._connection.close());
   }
 
   /** Drops what a failed operation left behind so that later operations still run. */
@@ -41,10 +45,14 @@ export class Database {
   }
 
   // A savepoint rather than BEGIN, so that a batch also works inside the open's version transaction.
-  private async _commit(inserts: Insert[]): Promise<number[]> {
+  private async _commit(inserts: Insert[], emptyTable: string | undefined): Promise<number[] | null> {
     const c = this._connection;
     await c.exec('SAVEPOINT batch');
     try {
+      if (emptyTable && firstIntValue(await c.getAll(`SELECT COUNT(1) FROM ${emptyTable}`, [])) !== 0) {
+        await c.exec('RELEASE batch');
+        return null;
+      }
       const keys: number[] = [];
       for (const { sql, args } of inserts) keys.push((await c.run(sql, args)).lastInsertRowId);
       await c.exec('RELEASE batch');
@@ -66,7 +74,7 @@ interface Insert {
 export class Batch {
   private readonly _inserts: Insert[] = [];
 
-  constructor(private readonly _run: (inserts: Insert[]) => Promise<number[]>) {}
+  constructor(private readonly _run: (inserts: Insert[], emptyTable?: string) => Promise<number[] | null>) {}
 
   insert(table: string, values: Record<string, SqlValue>): void {
     const columns = Object.keys(values);
@@ -79,7 +87,12 @@ export class Batch {
 
   /** Yields the new row keys in order; when one insert fails, none of the rows stays. */
   commit(): Promise<number[]> {
-    return this._run([...this._inserts]);
+    return this._run([...this._inserts]) as Promise<number[]>;
+  }
+
+  /** Like commit, but only while `table` is empty, checked in the same transaction; null when it was not. */
+  commitIntoEmpty(table: string): Promise<number[] | null> {
+    return this._run([...this._inserts], table);
   }
 }
 

@@ -1,1 +1,1 @@
-export { expoEngine as defaultEngine } from './expo_engine';
+export { webEngine as defaultEngine } from './web_engine';

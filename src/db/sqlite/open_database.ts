@@ -10,6 +10,13 @@ export interface OpenOptions {
   onDowngrade: VersionCallback;
   /** Every open of the same path, also one made while an earlier one is pending, yields one connection. */
   singleInstance: boolean;
+  /** Open this run's in-memory database instead of the file at the path. */
+  inMemory?: boolean;
+}
+
+/** The file is there but cannot be read as a database: damaged, truncated or not a database at all. */
+export class UnreadableDatabaseError extends Error {
+  override name = 'UnreadableDatabaseError';
 }
 
 const openConnections = new Map<string, Promise<Database>>();
@@ -32,7 +39,31 @@ export function forgetOpenDatabases(): void {
 async function openAndMigrate(engine: SqliteEngine, path: string, options: OpenOptions): Promise<Database> {
   const { version } = options;
   if (!Number.isInteger(version) || version < 1) throw new RangeError(`Bad schema version ${version}`);
-  const db = new Database(path, await engine.open(path));
+  const connection = await (options.inMemory ? engine.openInMemory() : engine.open(path));
+  const db = new Database(path, connection);
+  try {
+    await checkReadable(db);
+    await migrate(db, options);
+  } catch (error) {
+    // A connection left open can keep the file locked against the next try (the web's private file system).
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+  return db;
+}
+
+async function checkReadable(db: Database): Promise<void> {
+  let verdict: unknown;
+  try {
+    verdict = Object.values((await db.rawQuery('PRAGMA quick_check'))[0] ?? {})[0];
+  } catch (error) {
+    throw new UnreadableDatabaseError(String(error));
+  }
+  if (verdict !== 'ok') throw new UnreadableDatabaseError(String(verdict));
+}
+
+async function migrate(db: Database, options: OpenOptions): Promise<void> {
+  const { version } = options;
   await db.execute('BEGIN IMMEDIATE');
   try {
     const stored = firstIntValue(await db.rawQuery('PRAGMA user_version')) ?? 0;
@@ -45,5 +76,4 @@ async function openAndMigrate(engine: SqliteEngine, path: string, options: OpenO
     await db.execute('ROLLBACK').catch(() => undefined);
     throw error;
   }
-  return db;
 }

@@ -8,10 +8,22 @@ export interface SqliteConnection {
   /** Runs one statement and reports the key of the row it inserted, if any. */
   run(sql: string, args: SqlValue[]): Promise<{ lastInsertRowId: number }>;
   exec(sql: string): Promise<void>;
+  close(): Promise<void>;
 }
 
 export interface SqliteEngine {
   /** The platform's default directory for database files. */
   databasesPath(): Promise<string>;
   open(path: string): Promise<SqliteConnection>;
+  /** A database that lives only as long as this run of the app. */
+  openInMemory(): Promise<SqliteConnection>;
+  deleteDatabase(path: string): Promise<void>;
+}
+
+/** The file is held by another tab or a worker that has not let go of it yet (browser private file system). */
+export function isBusyError(error: unknown): boolean {
+  return (
+    /NoModificationAllowedError/.test(String(error)) ||
+    (error as Error | null)?.name === 'NoModificationAllowedError'
+  );
 }

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import nodePath from 'node:path';
-import initSqlJs, { type Database as SqlJsDatabase } from 'sql.js';
+import initSqlJs from 'sql.js';
 
-import type { Row, SqliteConnection, SqliteEngine } from './sqlite_engine';
+import { sqlJsConnection } from './sqljs_connection';
+import type { SqliteEngine } from './sqlite_engine';
 
 /**
  * SQLite compiled to wasm, for Node (tests and benchmarks). Each database is a real file: it is read at
@@ -19,37 +20,11 @@ export async function createSqlJsEngine(directory: string): Promise<SqliteEngine
       const db = fs.existsSync(path) ? new SQL.Database(fs.readFileSync(path)) : new SQL.Database();
       return sqlJsConnection(db, () => fs.writeFileSync(path, db.export()));
     },
-  };
-}
-
-function sqlJsConnection(db: SqlJsDatabase, save: () => void): SqliteConnection {
-  let depth = 0;
-  const track = (sql: string) => {
-    if (/^\s*(BEGIN|SAVEPOINT)\b/i.test(sql)) depth++;
-    else if (/^\s*(COMMIT|END|RELEASE)\b/i.test(sql)) depth = Math.max(0, depth - 1);
-    else if (/^\s*ROLLBACK\b(?!\s+TO\b)/i.test(sql)) depth = 0;
-    if (depth === 0) save();
-  };
-  return {
-    async getAll(sql, args) {
-      const statement = db.prepare(sql, args);
-      try {
-        const rows: Row[] = [];
-        while (statement.step()) rows.push(statement.getAsObject());
-        return rows;
-      } finally {
-        statement.free();
-      }
+    async openInMemory() {
+      return sqlJsConnection(new SQL.Database(), () => undefined);
     },
-    async run(sql, args) {
-      db.run(sql, args);
-      const lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-      track(sql);
-      return { lastInsertRowId };
-    },
-    async exec(sql) {
-      db.exec(sql);
-      track(sql);
+    async deleteDatabase(path) {
+      fs.rmSync(path, { force: true });
     },
   };
 }

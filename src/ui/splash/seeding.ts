@@ -17,10 +17,12 @@ export type InitOutcome =
   | { kind: 'failed'; reason: string };
 
 function saveData(records: ReturnType<typeof nationsFromFile>): Promise<SaveOutcome> {
-  return new KartovaProvider().batchInsert(records).then(
+  return new KartovaProvider().seed(records).then(
     (keys) => {
-      L.i('QJR', toText(keys));
-      return { saved: keys };
+      // Another run of the start (a remount, a second tab on this run's database) seeded first.
+      if (keys === null) L.i('QJR', 'rows already stored, nothing seeded');
+      else L.i('QJR', toText(keys));
+      return { saved: keys ?? [] };
     },
     (error: unknown) => {
       L.i('QJR', `saveData failed: ${String(error)}`);

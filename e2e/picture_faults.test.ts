@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/app_fixture';
+import { openDetail, pageErrors } from './support/screens';
+
+let app: AppSession;
+before(async () => (app = await startApp()));
+after(() => app.close());
+afterEach(() => app.media.clear());
+
+const errorPanel = (page: Page, picture: string) =>
+  page.locator(`[data-testid^="image-error:"][data-testid$="/img/${picture}"]`);
+
+test('a picture that fails shows the network-error sign at its own shape, centred on the grey panel', async () => {
+  app.media.fail(/\/img\/map_1_big\.png/, { status: 404 });
+  app.media.fail(/\/img\/map_1_emblem\.png/, 'garbage');
+  const { page, log } = await app.newPage();
+  await openDetail(page, log, app.baseUrl, '亚洲', '中国');
+  for (const picture of ['map_1_big.png', 'map_1_emblem.png']) {
+    const panel = errorPanel(page, picture);
+    const sign = panel.locator('img');
+    await sign.waitFor();
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.naturalWidth > 0,
+      await sign.elementHandle(),
+    );
+    const box = (await panel.boundingBox())!;
+    const signBox = (await sign.boundingBox())!;
+    assert.deepEqual([box.width, box.height], [320, 180]);
+    assert.deepEqual([signBox.width, signBox.height], [72, 72], 'the square sign at its own size');
+    assert.ok(Math.abs(signBox.x + 36 - (box.x + 160)) <= 1, 'centred across');
+    assert.ok(Math.abs(signBox.y + 36 - (box.y + 90)) <= 1, 'centred down');
+    assert.equal(await panel.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(238, 238, 238)');
+  }
+  assert.deepEqual(pageErrors(log), []);
+  await page.context().close();
+});
+
+test('a picture that never arrives gives way to the error sign after the timeout', async () => {
+  app.media.fail(/\/img\/map_1_big\.png/, 'hang');
+  const { page, log } = await app.newPage();
+  await openDetail(page, log, app.baseUrl, '亚洲', '中国');
+  await page.locator('[data-testid$="/img/map_1_big.png"][data-testid^="image-remote:"]').waitFor();
+  await page
+    .locator('[data-testid$="/img/map_1_big.png"][data-testid^="image-error:"]')
+    .waitFor({ timeout: 25_000 });
+  assert.equal(
+    await page.locator('[data-testid$="/img/map_1_emblem.png"][data-testid^="image-error:"]').count(),
+    0,
+  );
+  await page.context().close();
+});
