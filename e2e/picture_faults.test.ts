@@ -12,7 +12,7 @@ after(() => app.close());
 afterEach(() => app.media.clear());
 
 const errorPanel = (page: Page, picture: string) =>
-  page.locator(`[data-testid^="image-error:"][data-testid$="/img/${picture}"]`);
+  page.getByTestId('nation-detail').locator(`[data-testid^="image-error:"][data-testid$="/img/${picture}"]`);
 
 test('a picture that fails shows the network-error sign at its own shape, centred on the grey panel', async () => {
   app.media.fail(/\/img\/map_1_big\.png/, { status: 404 });
@@ -43,13 +43,9 @@ test('a picture that never arrives gives way to the error sign after the timeout
   app.media.fail(/\/img\/map_1_big\.png/, 'hang');
   const { page, log } = await app.newPage();
   await openDetail(page, log, app.baseUrl, '亚洲', '中国');
-  await page.locator('[data-testid$="/img/map_1_big.png"][data-testid^="image-remote:"]').waitFor();
-  await page
-    .locator('[data-testid$="/img/map_1_big.png"][data-testid^="image-error:"]')
-    .waitFor({ timeout: 25_000 });
-  assert.equal(
-    await page.locator('[data-testid$="/img/map_1_emblem.png"][data-testid^="image-error:"]').count(),
-    0,
-  );
+  const detail = page.getByTestId('nation-detail');
+  await detail.locator('[data-testid^="image-remote:"][data-testid$="/img/map_1_big.png"]').waitFor();
+  await errorPanel(page, 'map_1_big.png').waitFor({ timeout: 25_000 });
+  assert.equal(await errorPanel(page, 'map_1_emblem.png').count(), 0);
   await page.context().close();
 });

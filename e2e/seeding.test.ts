@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { recordsInDataFile } from './support/data_file';
 import { startApp, type AppSession } from './support/app_fixture';
+import { pageErrors } from './support/screens';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
@@ -32,7 +35,14 @@ test('the first start seeds without waiting; a reload finds the rows and waits',
   await context.close();
 });
 
-test('a second tab that cannot open the database still reaches home, and the first keeps its rows', async () => {
+/** Opens 亚洲 and waits for one of its countries: the catalogue can be read in this tab. */
+async function listWorks(page: Page) {
+  await page.getByText('亚洲', { exact: true }).click();
+  await page.getByText('中国', { exact: true }).waitFor();
+  assert.equal(await page.getByText('数据加载失败，请稍后再试').count(), 0);
+}
+
+test('a second tab, while the first holds the file, runs on an in-memory catalogue; the first keeps its rows', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 690 } });
   const first = await app.newPage(context);
   await first.page.goto(app.baseUrl);
@@ -40,12 +50,35 @@ test('a second tab that cannot open the database still reaches home, and the fir
 
   const second = await app.newPage(context);
   await second.page.goto(app.baseUrl);
-  assert.match(await second.log.waitFor('QJR(I) >> initDB failed: '), /NoModificationAllowedError/);
+  await second.log.waitFor('DatabaseHelper(I) >> db file busy, retrying in 100 ms');
+  await second.log.waitFor(`DatabaseHelper(I) >> db in memory, seeded ${recordsInDataFile} rows`);
   await second.page.getByText('寰球览').waitFor();
+  await listWorks(second.page);
+  assert.deepEqual(pageErrors(second.log), []);
   await second.page.close();
 
   first.log.clear();
   await first.page.reload();
   await first.log.waitFor(`QJR(I) >> nation count in db: ${recordsInDataFile}`);
+  await listWorks(first.page);
+  await context.close();
+});
+
+test('a tab opened at once after another closed gets the file once the closed one lets go of it', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 690 } });
+  const first = await app.newPage(context);
+  await first.page.goto(app.baseUrl);
+  // Its worker holds the files now; close it without waiting for anything more.
+  await first.log.waitFor('QJR(I) >> nation count in db: ');
+  await first.page.close();
+
+  for (let start = 0; start < 3; start++) {
+    const next = await app.newPage(context);
+    await next.page.goto(app.baseUrl);
+    await next.page.getByText('寰球览').waitFor();
+    await listWorks(next.page);
+    assert.deepEqual(pageErrors(next.log), []);
+    await next.page.close();
+  }
   await context.close();
 });

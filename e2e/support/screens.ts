@@ -16,16 +16,9 @@ export function discAngle(page: Page): Promise<number> {
 
 /** Resolves after `count` animation frames: time enough for anything that turns to have moved. */
 export function frames(page: Page, count: number): Promise<void> {
+  // A string, since the test runner's transform would name a function expression with a helper the page lacks.
   return page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        let seen = 0;
-        (function tick() {
-          if (++seen === n) done();
-          else requestAnimationFrame(tick);
-        })();
-      }),
-    count,
+    `new Promise((done) => { let n = 0; (function tick() { if (++n === ${count}) done(); else requestAnimationFrame(tick); })(); })`,
   );
 }
 

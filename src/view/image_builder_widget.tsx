@@ -42,13 +42,14 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
 
   if (failedUrl === url) {
     return (
-      <View style={[box, styles.panel]} testID={`image-error:${url}`}>
+      // Keyed apart from the picture's tree, or the image view is reused and keeps fading from the placeholder.
+      <View key="error" style={[box, styles.panel]} testID={`image-error:${url}`}>
         <Image source={assetImage('assets/images/net_error.png')} style={styles.errorPicture} />
       </View>
     );
   }
   return (
-    <View style={[box, styles.clip]}>
+    <View key="remote" style={[box, styles.clip]}>
       <Image
         source={{ uri: url }}
         placeholder={assetImage('assets/images/place_holder.png')}

@@ -96,7 +96,7 @@ export function NationDetail({ record }: { record: Kartova }) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="nation-detail">
       <FlatList
         style={styles.page}
         data={itemTypes}
