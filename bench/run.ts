@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
+import { discBench } from './disc.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
 import { searchBench } from './search.bench';
@@ -21,6 +22,7 @@ const MODULES: Record<string, BenchModule> = {
   index: indexBench,
   keying: keyingBench,
   search: searchBench,
+  disc: discBench,
 };
 
 async function main() {
