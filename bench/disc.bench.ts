@@ -1,6 +1,7 @@
-// Main-thread script time while the anthem plays and the disc turns, beside the same rotation as a bare CSS
-// animation on a page of its own.
+// Main-thread script time while the anthem plays and the disc turns, beside the least any page doing the same
+// needs: the rotation as a bare CSS animation, the same anthem in a bare audio element showing its time.
 import { CPU_RATES, ROUNDS, type BenchContext, type BenchPage, type BenchRow } from './support/bench_row';
+import { BENCH_MEDIA_PORT } from './support/ports';
 import { compared, median, ms } from './support/stats';
 
 /** Every figure is the script time spent in this much wall time. */
@@ -36,12 +37,31 @@ async function playingDetail(context: BenchContext, rate: number): Promise<numbe
   return spent;
 }
 
-async function cssDisc(context: BenchContext, rate: number): Promise<number> {
+// The runner's CSS disc page plus the anthem and its time: a page that turns the disc without script still has
+// to play and show the time, which is what the app does besides.
+const playerFloor = `<!DOCTYPE html><html><head><meta charset="utf-8"><style>
+  @keyframes turn { to { transform: rotate(360deg); } }
+  #disc { width: 78px; height: 78px; border-radius: 39px; margin: 40px;
+    background: conic-gradient(#333, #888, #333); animation: turn 2s linear infinite; }
+</style></head><body><div id="disc"></div><span id="time">00:00</span>
+<audio id="anthem" src="http://localhost:${BENCH_MEDIA_PORT}/mp3/map_1.mp3"></audio>
+<script>
+  const anthem = document.getElementById('anthem');
+  const time = document.getElementById('time');
+  anthem.addEventListener('timeupdate', () => {
+    const s = Math.floor(anthem.currentTime);
+    time.textContent = String(Math.floor(s / 60)).padStart(2, '0') + ':' + String(s % 60).padStart(2, '0');
+  });
+</script></body></html>`;
+
+async function floorPage(context: BenchContext, rate: number): Promise<number> {
   const bench = await context.newPage();
   await bench.cdp.send('Performance.enable');
   await bench.page.goto(`${context.pagesUrl}/css-disc`);
-  await bench.page.getByTestId('css-disc').waitFor();
+  await bench.page.setContent(playerFloor);
   await bench.throttle(rate);
+  await bench.page.evaluate('document.getElementById("anthem").play()');
+  await bench.page.waitForFunction('document.getElementById("anthem").currentTime > 0');
   const spent = await scriptTimeOver(bench);
   await bench.close();
   return spent;
@@ -54,7 +74,7 @@ export async function discBench(context: BenchContext): Promise<BenchRow[]> {
     const css: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       app.push(await playingDetail(context, rate));
-      css.push(await cssDisc(context, rate));
+      css.push(await floorPage(context, rate));
     }
     rows.push(
       compared(
@@ -62,7 +82,7 @@ export async function discBench(context: BenchContext): Promise<BenchRow[]> {
         median(app),
         median(css),
         ms,
-        '≤ 1.5× the CSS animation',
+        '≤ 1.5× CSS disc + bare audio',
       ),
     );
   }

@@ -27,7 +27,7 @@ test('a walk through home, every entry and ten countries with their anthems rais
   const errors: string[] = [];
   const nextStep = () => {
     errors.push(...pageErrors(log));
-    nextStep();
+    log.clear();
   };
 
   for (const entry of ENTRIES) {

@@ -45,7 +45,8 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
         if (mounted) setPlayerState(state);
       },
       onPosition(ms) {
-        setPosition(ms);
+        // Shown in whole seconds: a state that changes only once a second re-renders only then.
+        setPosition(Math.floor(ms / 1000) * 1000);
         const next = playProgress(ms, durationRef.current);
         if (next === null) return;
         setProgress(next);
