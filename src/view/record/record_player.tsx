@@ -97,7 +97,7 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
         testID="anthem-play-button"
       >
         {loading ? (
-          <ActivityIndicator size="small" color={ACCENT} style={styles.buttonImage} testID="anthem-loading" />
+          <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} testID="anthem-loading" />
         ) : (
           <Image
             source={assetImage(playing ? 'assets/images/pause.png' : 'assets/images/play.png')}
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 78, height: 78, padding: 24 },
   buttonImage: { width: 30, height: 30 },
+  // Dark behind white, to stand out on the disc's coloured label.
+  spinner: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   content: { flex: 1, justifyContent: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
 });
