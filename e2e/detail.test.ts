@@ -59,6 +59,11 @@ test('the anthem plays and pauses, the disc turns only while it plays, and leavi
   await page.getByTestId('anthem-play-button').click();
   await log.waitFor('QJR(I) >> onPlayStatusChange=paused');
   await page.getByTestId('anthem-play-icon').waitFor();
+  // The disc follows the player's state on the render after it.
+  await page.waitForFunction(() => {
+    const disc = document.querySelector('[data-testid="anthem-disc"]');
+    return disc !== null && getComputedStyle(disc).animationPlayState === 'paused';
+  });
   const halted = await discAngle(page);
   // Twenty animation frames: a turning disc would have moved in that time.
   await page.evaluate(
