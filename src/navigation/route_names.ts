@@ -7,3 +7,6 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** What a generated screen keeps in the navigation state: the key its record is looked up by. */
+export type ScreenParams = { name: string } | { id: number };

@@ -10,44 +10,72 @@ import { useEffect, useState } from 'react';
 
 import { appTheme } from '@/res/theme';
 import { L } from '@/utils/log';
+import { EmptyView } from '@/view/empty_view';
 import { ErrorBoundary } from '@/view/error_boundary';
+import { LoadingStatus } from '@/view/loading_status';
 
 import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
-import { Routes } from '@/navigation/route_names';
+import { Routes, type ScreenParams } from '@/navigation/route_names';
+import { takeStartRoute } from '@/navigation/start_address';
+import { addressOf, paramsOf } from './addresses';
+import { createLinking } from './app_linking';
 import { RouterConfig, type PageRoute } from './router_config';
 
-type StackParams = Record<string, { pageKey: string } | undefined>;
+type StackParams = Record<string, ScreenParams | undefined>;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-// Generated pages live here while their screen is on the stack, so that records never enter the
-// navigation state (which must stay serialisable).
-const generatedPages = new Map<string, PageRoute>();
-let nextPageKey = 0;
+// Pages pushed in the app, by address: they hold the record they were pushed with, so the screen needs no
+// lookup. The navigation state holds only the address's key (it must stay serialisable); a screen restored
+// from an address (a reload, Back and Forward) looks its record up.
+const pushedPages = new Map<string, PageRoute>();
 
 function StaticPage({ route }: NativeStackScreenProps<StackParams>) {
   return <ErrorBoundary>{RouterConfig.routerMap[route.name]()}</ErrorBoundary>;
 }
 
 function GeneratedPage({ route }: NativeStackScreenProps<StackParams>) {
-  const pageKey = route.params?.pageKey ?? '';
-  const [page] = useState(() => generatedPages.get(pageKey));
-  useEffect(() => () => void generatedPages.delete(pageKey), [pageKey]);
-  if (!page) return null;
+  const address = addressOf({ name: route.name, params: route.params });
+  const [page, setPage] = useState(() => pushedPages.get(address) ?? null);
+
+  useEffect(() => {
+    if (page) return;
+    let active = true;
+    void RouterConfig.lookUp(route.name, route.params).then((found) => {
+      if (!active) return;
+      const restored =
+        found.kind === 'found'
+          ? RouterConfig.onGenerateRoute({ name: route.name, arguments: found.record })
+          : null;
+      if (restored) {
+        pushedPages.set(address, restored);
+        setPage(restored);
+      } else {
+        L.i('QJR', `Address ${address} opens home: ${found.kind === 'found' ? 'no route' : found.reason}`);
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.home }] }));
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [page, address, route.name, route.params]);
+
+  if (!page) return <EmptyView status={LoadingStatus.LOADING} message="" />;
   return <ErrorBoundary>{page.builder()}</ErrorBoundary>;
 }
 
 /** Resolves a name as the navigator does: the static table first, then the route generator. */
-function resolve(name: string, argument: unknown): { name: string; params?: { pageKey: string } } | null {
+function resolve(name: string, argument: unknown): { name: string; params?: ScreenParams } | null {
   if (Object.hasOwn(RouterConfig.routerMap, name)) return { name };
   const page = RouterConfig.onGenerateRoute({ name, arguments: argument });
   if (!page) {
     L.i('QJR', `No route for ${name}`);
     return null;
   }
-  const pageKey = `page-${nextPageKey++}`;
-  generatedPages.set(pageKey, page);
-  return { name, params: { pageKey } };
+  // onGenerateRoute has checked that the argument is a record.
+  const params = paramsOf(name, argument as { name: string; nationIndex: number });
+  pushedPages.set(addressOf({ name, params }), page);
+  return { name, params };
 }
 
 function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>): AppNavigation {
@@ -58,7 +86,11 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
     },
     pushNamedAndRemoveAll(name) {
       const target = resolve(name, undefined);
-      if (target) ref.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
+      if (!target) return;
+      // The start-up's hand-over to home also opens the screen the app's address asked for, over home.
+      const asked = name === Routes.home ? takeStartRoute() : null;
+      const routes = asked ? [target, asked] : [target];
+      ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     },
     canPop: () => ref.canGoBack(),
     pop: () => ref.goBack(),
@@ -67,12 +99,20 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
 
 const navigationRef = createNavigationContainerRef<StackParams>();
 const appNavigation = createAppNavigation(navigationRef);
+const initialState = { routes: [{ name: Routes.splash }] };
 
 /** The application shell: theme, initial route "/" and the named routes. */
 export function AppShell() {
+  const [linking] = useState(createLinking);
   return (
     <AppNavigationContext.Provider value={appNavigation}>
-      <NavigationContainer ref={navigationRef} theme={appTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={appTheme}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+      >
         <Stack.Navigator
           initialRouteName={Routes.splash}
           screenOptions={{ title: '', headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}

@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
 
 import { Kartova } from '@/module/kartova';
+import type { RecordLookup } from '@/module/record_lookup';
+import { findNation } from '@/ui/detail/find_nation';
 import { HomePage } from '@/ui/home/home_page';
 import { NationDetail } from '@/ui/detail/nation_detail';
+import { findIndexEntry, findListEntry } from '@/ui/lists/find_entry';
 import { NationListPage } from '@/ui/lists/nation_list_page';
 import { NationQuickIndexPage } from '@/ui/lists/nation_quick_index_page';
 import { SplashPage } from '@/ui/splash/splash_page';
 import { L } from '@/utils/log';
 
-import { Routes } from '@/navigation/route_names';
+import { Routes, type ScreenParams } from '@/navigation/route_names';
 
 export type RouteBuilder = () => ReactElement;
 
@@ -33,6 +36,17 @@ const generatedScreens = new Map<string, (record: Kartova) => ReactElement>([
   [Routes.nationAzList, (record) => <NationQuickIndexPage record={record} />],
 ]);
 
+// How a generated screen finds its record again from the key its address carries.
+const lookups = new Map<string, (params: ScreenParams) => Promise<RecordLookup>>([
+  [Routes.nationList, (params) => ('name' in params ? findListEntry(params.name) : wrongKey())],
+  [Routes.nationDetail, (params) => ('id' in params ? findNation(params.id) : wrongKey())],
+  [Routes.nationAzList, (params) => ('name' in params ? findIndexEntry(params.name) : wrongKey())],
+]);
+
+async function wrongKey(): Promise<RecordLookup> {
+  return { kind: 'unknown', reason: 'wrong key for this screen' };
+}
+
 export const RouterConfig = {
   routerMap: {
     [Routes.splash]: () => <SplashPage />,
@@ -51,4 +65,11 @@ export const RouterConfig = {
   },
 
   generatedNames: [...generatedScreens.keys()],
+
+  /** The record a generated screen shows, from the params its address carries. */
+  lookUp(name: string, params: ScreenParams | undefined): Promise<RecordLookup> {
+    const lookup = lookups.get(name);
+    if (!lookup) return Promise.resolve({ kind: 'unknown', reason: 'unknown screen' });
+    return params ? lookup(params) : wrongKey();
+  },
 };

@@ -7,6 +7,7 @@ import { setSystemBarsHidden } from '@/platform/system_bars';
 import { assetImage } from '@/res/images';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { Routes } from '@/navigation/route_names';
+import { startRoute } from '@/navigation/start_address';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 
@@ -33,10 +34,15 @@ export function SplashPage() {
       if (active) navigation.pushNamedAndRemoveAll(Routes.home);
     };
 
+    // A screen asked for by address opens without the wait, once its record can be found.
+    const asked = startRoute() !== null;
     void initDB(() => active).then((outcome) => {
-      if (outcome.kind === 'seeding') _showHomePage();
+      if (outcome.kind === 'seeding') {
+        if (asked) void outcome.saved.then(_showHomePage);
+        else _showHomePage();
+      }
       // Without a catalogue the app is still usable, so a failed start goes on after the wait too.
-      else if (outcome.kind !== 'cancelled') timer = setTimeout(_showHomePage, SPLASH_WAIT_MS);
+      else if (outcome.kind !== 'cancelled') timer = setTimeout(_showHomePage, asked ? 0 : SPLASH_WAIT_MS);
     });
 
     return () => {

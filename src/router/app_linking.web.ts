@@ -1,0 +1,26 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { setStartRoute } from '@/navigation/start_address';
+import { L } from '@/utils/log';
+
+import { addressOfState, readAddress, stateOfAddress } from './addresses';
+
+function logInvalid(address: string, reason: string): void {
+  L.i('QJR', `Address ${address} opens home: ${reason}`);
+}
+
+/**
+ * Every screen has an address. The address the app is opened at is read once: the start-up runs as usual and
+ * then opens the asked-for screen over home; later addresses (Back, Forward) map straight to a stack.
+ */
+export function createLinking(): LinkingOptions<ParamListBase> {
+  const address = window.location.pathname + window.location.search;
+  const asked = readAddress(address);
+  if (asked.kind === 'screen') setStartRoute(asked.route);
+  else if (asked.kind === 'invalid') logInvalid(address, asked.reason);
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => stateOfAddress(path, logInvalid),
+    getPathFromState: (state) => addressOfState(state),
+  };
+}
