@@ -100,10 +100,11 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
 const navigationRef = createNavigationContainerRef<StackParams>();
 const appNavigation = createAppNavigation(navigationRef);
 const initialState = { routes: [{ name: Routes.splash }] };
+// Read once: the shell may mount again, but the address the app was opened at is read only once.
+const linking = createLinking();
 
 /** The application shell: theme, initial route "/" and the named routes. */
 export function AppShell() {
-  const [linking] = useState(createLinking);
   return (
     <AppNavigationContext.Provider value={appNavigation}>
       <NavigationContainer

@@ -6,6 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { AppContext } from '@/core/app_context';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
 import { Kartova } from '@/module/kartova';
+import { setStartRoute } from '@/navigation/start_address';
 import * as nationsAsset from '@/platform/nations_asset';
 import { recordLogLines } from '@/test_support/console_lines';
 import { renderScreen } from '@/test_support/render_screen';
@@ -59,6 +60,25 @@ describe('SplashPage', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home');
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it('hands over to an asked-for screen at once on a later start, and after the rows are stored on a first', async () => {
+    setStartRoute({ name: '/nation_detail', params: { id: 1 } });
+    const first = renderScreen(() => <SplashPage />);
+    await waitFor(() => expect(first.navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home'), {
+      timeout: 5000,
+    });
+    // By then every row is there for the screen to look its record up.
+    expect(await new KartovaProvider().getCount()).toBe(fileRecords);
+    first.unmount();
+
+    jest.useFakeTimers();
+    const later = renderScreen(() => <SplashPage />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(qjr()).toContain(`QJR(I) >> nation count in db: ${fileRecords}`));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(later.navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home');
+    setStartRoute(null);
   });
 
   it.each([
