@@ -69,6 +69,7 @@ export function exportWeb(settings = {}, outputDir = 'dist') {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...process.env, ...settings, ...exportEnv },
   });
+  run('node', ['scripts/web_export.mjs', outputDir]);
   // Last, so that it sees every file the export wrote.
   run('node', ['scripts/precompress.mjs', outputDir]);
 }

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createStaticServer } from '../scripts/static_server';
+import { editIndexHtml, writeServiceWorker } from '../scripts/web_export.mjs';
+
+import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
+
+let app: AppSession;
+before(async () => (app = await startApp()));
+after(() => app.close());
+
+const VIEWPORT = { width: 360, height: 690 };
+
+/** Waits until the service worker has stored the app and controls the page. */
+async function installed(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+async function openFromHome(page: Page, log: ConsoleLog, entry: string, country: string) {
+  await page.getByText(entry, { exact: true }).click();
+  await page.getByText(country, { exact: true }).click();
+  await log.waitFor('QJR(I) >> Route: /nation_detail');
+  await page.getByText('【国家介绍】').first().waitFor();
+}
+
+/** Whether the picture at an address ending in `suffix` has drawn. */
+function pictureShown(page: Page, suffix: string) {
+  return page.waitForFunction(
+    (end) => [...document.querySelectorAll('img')].some((img) => img.src.endsWith(end) && img.naturalWidth > 0),
+    suffix,
+  );
+}
+
+test('after one visit the app starts and browses offline; pictures not yet seen show the network error', async () => {
+  const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const { page, log } = await app.newPage(context);
+  await page.goto(app.baseUrl);
+  await log.waitFor(/^QJR\(I\) >> \[1, /);
+  await installed(page);
+  await openFromHome(page, log, '亚洲', '中国');
+  await pictureShown(page, '/img/map_1_big.png');
+
+  await context.setOffline(true);
+  log.clear();
+  await page.goto(app.baseUrl);
+  await page.getByText('寰球览').waitFor();
+  await log.waitFor(/^QJR\(I\) >> (upgrade failed|UpgradeRequest ended)/);
+  assert.equal(await page.getByTestId('upgrade-popup').count(), 0);
+
+  await openFromHome(page, log, '亚洲', '中国');
+  await pictureShown(page, '/img/map_1_big.png');
+  await page.goBack();
+  await page.getByText('科威特', { exact: true }).click();
+  await page.getByText('【国家介绍】').first().waitFor();
+  await page.getByTestId(/^image-error:.*\/img\/map_42_/).first().waitFor();
+
+  // Another index, by its address this time.
+  await page.goto(`${app.baseUrl}/nation_az_list?name=${encodeURIComponent('非洲')}`);
+  await page.getByText('埃及', { exact: true }).waitFor();
+  assert.deepEqual(
+    log.lines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+  await context.close();
+});
+
+test('an index whose chunk could not be fetched loads it when opened again', async () => {
+  // No service worker here, so the chunk is fetched when the first index opens.
+  const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', serviceWorkers: 'block' });
+  const { page, log } = await app.newPage(context);
+  await page.goto(app.baseUrl);
+  await log.waitFor(/^QJR\(I\) >> \[1, /);
+  await page.getByText('寰球览').waitFor();
+
+  await context.setOffline(true);
+  await page.getByText('亚洲', { exact: true }).click();
+  await page.getByText('数据加载失败，请稍后再试').waitFor();
+  await page.getByLabel('寰球览, back').click();
+
+  await context.setOffline(false);
+  await page.getByText('亚洲', { exact: true }).click();
+  await page.getByText('中国', { exact: true }).waitFor();
+  await context.close();
+});
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://localhost:${(server.address() as AddressInfo).port}`)),
+  );
+}
+
+test('a new build is picked up on the next start', async () => {
+  // A copy of the export stands for the deployed site, so that it can be rebuilt under the page.
+  const site = fs.mkdtempSync(path.join(os.tmpdir(), 'kartova-site-'));
+  fs.cpSync(path.resolve(__dirname, '..', 'dist'), site, { recursive: true });
+  const server = createStaticServer(site);
+  const baseUrl = await listen(server);
+  const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  try {
+    const { page, log } = await app.newPage(context);
+    await page.goto(baseUrl);
+    await installed(page);
+    await page.getByText('寰球览').waitFor();
+
+    editIndexHtml(site, (html) => html.replace('</head>', '<meta name="kartova-build" content="2"/></head>'));
+    await writeServiceWorker(site);
+    await page.goto(baseUrl);
+    await log.waitFor('QJR(I) >> A new version has taken over; reloading');
+    await page.waitForFunction(() => document.querySelector('meta[name="kartova-build"]') !== null);
+    await page.getByText('寰球览').waitFor();
+  } finally {
+    await context.close();
+    await new Promise((resolve) => server.close(resolve));
+    fs.rmSync(site, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,127 @@
+// Steps run over the web export in dist/ after `expo export`, in order: each takes the export's folder.
+// Usage: node scripts/web_export.mjs [dist]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const APP_NAME = '寰球览';
+const THEME_COLOUR = '#2196F3';
+const SPLASH_COLOUR = '#1565C0';
+const ICONS = [
+  { file: 'icons/icon-192.png', size: 192, source: 'assets/icon.png', purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, source: 'assets/icon.png', purpose: 'any' },
+  // The adaptive icon's foreground keeps to the middle, as a maskable icon must.
+  { file: 'icons/maskable-512.png', size: 512, source: 'assets/adaptive-icon.png', purpose: 'maskable' },
+  { file: 'icons/apple-touch-icon.png', size: 180, source: 'assets/icon.png', purpose: null },
+];
+
+/** Rewrites dist/index.html through `edit`. */
+export function editIndexHtml(dist, edit) {
+  const file = path.join(dist, 'index.html');
+  fs.writeFileSync(file, edit(fs.readFileSync(file, 'utf8')));
+}
+
+/** Adds `tags` at the end of the head. */
+export function addToHead(html, tags) {
+  return html.replace('</head>', `${tags.join('')}</head>`);
+}
+
+async function renderIcon(source, size, background) {
+  const { Resvg } = await import('@resvg/resvg-js');
+  const picture = fs.readFileSync(path.join(root, source)).toString('base64');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+    `<rect width="100%" height="100%" fill="${background}"/>` +
+    `<image href="data:image/png;base64,${picture}" width="${size}" height="${size}"/></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+/** The web app manifest and its icons, drawn from the app's own icon, so that browsers can install it. */
+export async function writeManifest(dist) {
+  fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
+  for (const icon of ICONS) {
+    fs.writeFileSync(path.join(dist, icon.file), await renderIcon(icon.source, icon.size, THEME_COLOUR));
+  }
+  const manifest = {
+    name: APP_NAME,
+    short_name: APP_NAME,
+    description: '世界各国和地区的国旗、国徽与国歌',
+    lang: 'zh-CN',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME_COLOUR,
+    background_color: SPLASH_COLOUR,
+    icons: ICONS.filter((icon) => icon.purpose).map((icon) => ({
+      src: `/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
+  };
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+  editIndexHtml(dist, (html) =>
+    addToHead(html, [
+      '<link rel="manifest" href="/manifest.webmanifest"/>',
+      `<meta name="theme-color" content="${THEME_COLOUR}"/>`,
+      '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png"/>',
+    ]),
+  );
+}
+
+/**
+ * The service worker: the whole export is precached (shell, every JS chunk, the SQLite worker and wasm, the
+ * artwork), so that after one visit the app runs offline; the media server's pictures are kept as they are
+ * seen. Only whole, successful replies are kept; nothing else (the upgrade server, downloads, anthems,
+ * whose player asks for ranges) goes through a cache.
+ */
+export async function writeServiceWorker(dist) {
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,wasm,png,jpg,ico,webmanifest}'],
+    // The export's assets/node_modules/ holds the SQLite wasm and the navigator's icons: keep it.
+    globIgnores: ['sw.js'],
+    swDest: path.join(dist, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    // The SQLite wasm is the largest file (about 0.6 MB).
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Every app address is the single page.
+    navigateFallback: '/index.html',
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/img/'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'media-pictures',
+          // A flag and an emblem for every country, twice over.
+          expiration: { maxEntries: 800, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+          // Asked for with CORS so that the reply's status can be seen (an opaque reply could be an error).
+          fetchOptions: { mode: 'cors', credentials: 'omit' },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
+}
+
+// Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
+export const STEPS = [writeManifest, writeServiceWorker];
+
+export async function postExport(dist) {
+  for (const step of STEPS) await step(dist);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await postExport(path.resolve(root, process.argv[2] ?? 'dist'));
+}

@@ -1,0 +1,2 @@
+/** The apps need no service worker: they carry their files with them. */
+export function registerServiceWorker(): void {}
