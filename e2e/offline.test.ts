@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -35,7 +36,8 @@ async function openFromHome(page: Page, log: ConsoleLog, entry: string, country:
 /** Whether the picture at an address ending in `suffix` has drawn. */
 function pictureShown(page: Page, suffix: string) {
   return page.waitForFunction(
-    (end) => [...document.querySelectorAll('img')].some((img) => img.src.endsWith(end) && img.naturalWidth > 0),
+    (end) =>
+      [...document.querySelectorAll('img')].some((img) => img.src.endsWith(end) && img.naturalWidth > 0),
     suffix,
   );
 }
@@ -61,7 +63,10 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
   await page.goBack();
   await page.getByText('科威特', { exact: true }).click();
   await page.getByText('【国家介绍】').first().waitFor();
-  await page.getByTestId(/^image-error:.*\/img\/map_42_/).first().waitFor();
+  await page
+    .getByTestId(/^image-error:.*\/img\/map_42_/)
+    .first()
+    .waitFor();
 
   // Another index, by its address this time.
   await page.goto(`${app.baseUrl}/nation_az_list?name=${encodeURIComponent('非洲')}`);
@@ -75,7 +80,11 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
 
 test('an index whose chunk could not be fetched loads it when opened again', async () => {
   // No service worker here, so the chunk is fetched when the first index opens.
-  const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', serviceWorkers: 'block' });
+  const context = await app.browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
   const { page, log } = await app.newPage(context);
   await page.goto(app.baseUrl);
   await log.waitFor(/^QJR\(I\) >> \[1, /);
@@ -94,7 +103,9 @@ test('an index whose chunk could not be fetched loads it when opened again', asy
 
 function listen(server: Server): Promise<string> {
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://localhost:${(server.address() as AddressInfo).port}`)),
+    server.listen(0, '127.0.0.1', () =>
+      resolve(`http://localhost:${(server.address() as AddressInfo).port}`),
+    ),
   );
 }
 
@@ -113,6 +124,7 @@ test('a new build is picked up on the next start', async () => {
 
     editIndexHtml(site, (html) => html.replace('</head>', '<meta name="kartova-build" content="2"/></head>'));
     await writeServiceWorker(site);
+    execFileSync('node', [path.resolve(__dirname, '..', 'scripts', 'precompress.mjs'), site]);
     await page.goto(baseUrl);
     await log.waitFor('QJR(I) >> A new version has taken over; reloading');
     await page.waitForFunction(() => document.querySelector('meta[name="kartova-build"]') !== null);

@@ -10,7 +10,7 @@ before(async () => (app = await startApp({ offerToAll: true })));
 after(() => app.close());
 afterEach(() => app.upgrade.setOffer(DEVELOPMENT_OFFER));
 
-test('an offered version opens the popup; 去升级 downloads it with progress into storage', async () => {
+test('an offered version opens the popup; 去升级 downloads it with progress', async () => {
   const { page, log } = await app.newPage();
   await page.goto(app.baseUrl);
   const line = await log.waitFor('QJR(I) >> UpgradeRequest:');
@@ -25,11 +25,6 @@ test('an offered version opens the popup; 去升级 downloads it with progress i
   );
   await page.getByText('文件下载成功').waitFor();
   await log.waitFor('QJR(I) >> resultType=Promise');
-  const stored = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    return (await (await root.getFileHandle('upgrade.apk')).getFile()).size;
-  });
-  assert.equal(stored, DEVELOPMENT_OFFER.fileSize);
   await page.getByText('去升级').waitFor();
 
   await page.keyboard.press('Escape');

@@ -123,5 +123,9 @@ export async function postExport(dist) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await postExport(path.resolve(root, process.argv[2] ?? 'dist'));
+  // No top-level await: the TypeScript tests load this file as CommonJS.
+  postExport(path.resolve(root, process.argv[2] ?? 'dist')).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { AppContext } from '@/core/app_context';
 import type { UpgradeInfo } from '@/module/upgrade_info';
+import { useBrowserBack } from '@/platform/browser_back';
 import { Dimen } from '@/res/dimen';
 import { assetImage } from '@/res/images';
 import { L } from '@/utils/log';
@@ -33,8 +34,11 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
 
   const onBackPressed = () => {
     L.i('QJR', `back pressed - ${info.forceUpgrade}, upgradeState - {${upgradeState}}`);
-    if (canDismiss(info.forceUpgrade, upgradeState)) _closeUpgradePopup();
+    const dismissed = canDismiss(info.forceUpgrade, upgradeState);
+    if (dismissed) _closeUpgradePopup();
+    return dismissed;
   };
+  useBrowserBack(onBackPressed);
 
   const screenW = AppContext.get().screenW;
   const top = Dimen.h48;

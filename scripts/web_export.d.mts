@@ -1,0 +1,8 @@
+// Types for the TypeScript code that reuses the post-export steps.
+export type ExportStep = (dist: string) => Promise<void>;
+export function editIndexHtml(dist: string, edit: (html: string) => string): void;
+export function addToHead(html: string, tags: string[]): string;
+export const writeManifest: ExportStep;
+export const writeServiceWorker: ExportStep;
+export const STEPS: ExportStep[];
+export function postExport(dist: string): Promise<void>;
