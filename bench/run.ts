@@ -10,6 +10,7 @@ import { keyingBench } from './keying.bench';
 import { searchBench } from './search.bench';
 import { seedingNodeBench } from './seeding.bench';
 import { startupBench } from './startup.bench';
+import { visitsBench } from './visits.bench';
 import type { BenchModule, BenchRow } from './support/bench_row';
 import { buildApp, buildBare, ROOT } from './support/build';
 import { machine, startSession } from './support/session';
@@ -23,6 +24,7 @@ const MODULES: Record<string, BenchModule> = {
   keying: keyingBench,
   search: searchBench,
   disc: discBench,
+  visits: visitsBench,
 };
 
 async function main() {
