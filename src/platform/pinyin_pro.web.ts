@@ -5,8 +5,12 @@ export type { Pinyin, PinyinConverter } from './pinyin_face';
 let chunk: Promise<typeof import('pinyin-pro')> | null = null;
 
 // One request for the chunk however many callers ask, so that an early caller (the tap) hides its download.
+// A failed request is forgotten, so that the next index opened asks again.
 function pinyinChunk(): Promise<typeof import('pinyin-pro')> {
-  chunk ??= import('pinyin-pro');
+  chunk ??= import('pinyin-pro').catch((error: unknown) => {
+    chunk = null;
+    throw error;
+  });
   return chunk;
 }
 
