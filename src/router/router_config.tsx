@@ -4,14 +4,17 @@ import { Kartova } from '@/module/kartova';
 import type { RecordLookup } from '@/module/record_lookup';
 import { findNation } from '@/ui/detail/find_nation';
 import { HomePage } from '@/ui/home/home_page';
-import { NationDetail } from '@/ui/detail/nation_detail';
 import { findIndexEntry, findListEntry } from '@/ui/lists/find_entry';
-import { NationListPage } from '@/ui/lists/nation_list_page';
-import { NationQuickIndexPage } from '@/ui/lists/nation_quick_index_page';
 import { SplashPage } from '@/ui/splash/splash_page';
 import { L } from '@/utils/log';
 
 import { Routes, type ScreenParams } from '@/navigation/route_names';
+import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen';
+
+// Off the start's road: fetched when first pushed, or once home is up and the app is idle.
+const NationListPage = lazyScreen(() => import('@/ui/deferred').then((m) => m.NationListPage));
+const NationDetail = lazyScreen(() => import('@/ui/deferred').then((m) => m.NationDetail));
+const NationQuickIndexPage = lazyScreen(() => import('@/ui/deferred').then((m) => m.NationQuickIndexPage));
 
 export type RouteBuilder = () => ReactElement;
 
@@ -50,7 +53,10 @@ async function wrongKey(): Promise<RecordLookup> {
 export const RouterConfig = {
   routerMap: {
     [Routes.splash]: () => <SplashPage />,
-    [Routes.home]: () => <HomePage />,
+    [Routes.home]: () => {
+      preloadScreensWhenIdle();
+      return <HomePage />;
+    },
   } as Record<string, RouteBuilder>,
 
   /** Resolves every name the static table does not hold; the argument must be the record to show. */

@@ -1,12 +1,12 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { createHash } from 'node:crypto';
 
 import { recordLogLines } from '@/test_support/console_lines';
 
 import { CommonUtil } from './common_util';
 import { signingString, signParams } from './sign';
 
-const hex = (text: string) => bytesToHex(md5(utf8ToBytes(text)));
+// Node's own MD5 of the UTF-8 bytes is the reference.
+const hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const KEY = 'kartova-test-key1';
 
 describe('request signing', () => {

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import md5 from 'blueimp-md5';
 
 /** Keys in UTF-16 code-unit order, as the signature takes them. */
 export function sortedKeys(params: Record<string, string>): string[] {
@@ -17,5 +16,6 @@ export function signingString(params: Record<string, string>, signKey: string): 
 
 /** The request signature both the app and the upgrade server compute: MD5 hex of the signing string. */
 export function signParams(params: Record<string, string>, signKey: string): string {
-  return bytesToHex(md5(utf8ToBytes(signingString(params, signKey))));
+  // blueimp-md5 hashes a string's UTF-8 bytes and gives lower-case hex.
+  return md5(signingString(params, signKey));
 }

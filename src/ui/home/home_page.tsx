@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
@@ -13,8 +13,10 @@ import { useAppBar } from '@/view/app_bar';
 import { TappableCard } from '@/view/tappable_card';
 
 import { loadData } from './home_entries';
-import { checkNewVersion } from '@/ui/upgrade/upgrade_check';
-import { UpgradePopup } from '@/ui/upgrade/upgrade_popup';
+
+// The check (with the network layer) and the popup come after home is shown: neither is on the start's road.
+const loadUpgradeCheck = () => import('@/ui/deferred');
+const UpgradePopup = lazy(() => import('@/ui/deferred').then((m) => ({ default: m.UpgradePopup })));
 
 /** The upgrade popup's background size, from the screen width. */
 export function upgradeBackgroundSize(screenW: number): { upgradeBGW: number; upgradeBGH: number } {
@@ -33,7 +35,9 @@ export function HomePage() {
   useEffect(() => {
     L.i('QJR', `upgradeBGW=${doubleToText(upgradeBGW)}, upgradeBGH=${doubleToText(upgradeBGH)}`);
     let open = true;
-    void checkNewVersion((info) => open && _showBottomPopup(info));
+    void loadUpgradeCheck().then(({ checkNewVersion }) =>
+      checkNewVersion((info) => open && _showBottomPopup(info)),
+    );
     return () => {
       open = false;
     };
@@ -59,12 +63,14 @@ export function HomePage() {
         )}
       />
       {offer ? (
-        <UpgradePopup
-          info={offer}
-          upgradeBGW={upgradeBGW}
-          upgradeBGH={upgradeBGH}
-          onClose={() => _showBottomPopup(null)}
-        />
+        <Suspense fallback={null}>
+          <UpgradePopup
+            info={offer}
+            upgradeBGW={upgradeBGW}
+            upgradeBGH={upgradeBGH}
+            onClose={() => _showBottomPopup(null)}
+          />
+        </Suspense>
       ) : null}
     </>
   );

@@ -1,0 +1,33 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+const loaders: Loader<never>[] = [];
+let preloading = false;
+
+/**
+ * A screen whose code is fetched when it is first shown (or by `preloadScreensWhenIdle`), so that it is not
+ * part of the bundle that starts the app. It renders nothing for the moment its code takes to arrive.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const once = () => (loading ??= load());
+  loaders.push(once as Loader<never>);
+  const Screen = lazy(() => once().then((component) => ({ default: component })));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** Fetches every lazy screen's code once the event loop is idle; later calls do nothing. */
+export function preloadScreensWhenIdle(): void {
+  if (preloading) return;
+  preloading = true;
+  const start = () => loaders.forEach((load) => void load().catch(() => undefined));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start, 0);
+}
