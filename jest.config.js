@@ -1,5 +1,26 @@
+const path = require('node:path');
+
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  // The app's lazy chunks (import()) load as a deferred require under Jest, which runs CommonJS. Only the
+  // app's own code: the development servers import an ES module for real.
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        overrides: [
+          ...(babelOptions.overrides ?? []),
+          { test: path.resolve('src'), plugins: ['dynamic-import-node'] },
+        ],
+      },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|pinyin-pro))',

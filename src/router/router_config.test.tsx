@@ -19,6 +19,8 @@ jest.mock('@/view/record/anthem_audio', () => ({
 
 describe('RouterConfig', () => {
   const lines = recordLogLines();
+  // The generated screens are lazy: load their code once before the cases.
+  beforeAll(() => import('@/ui/deferred'), 30_000);
 
   it('serves "/" and "/home" from the static table', () => {
     expect(Object.keys(RouterConfig.routerMap)).toEqual(['/', '/home']);
@@ -32,7 +34,10 @@ describe('RouterConfig', () => {
       expect(lines).toEqual([`QJR(I) >> Route: ${name}`]);
       expect(route).toMatchObject({ maintainState: true, fullscreenDialog: false });
       const view = renderScreen(route!.builder);
-      await waitFor(() => expect(screen.UNSAFE_getByProps({ title: '中国' })).toBeTruthy());
+      // Generous: on a cold transform cache the detail screen's first render takes over a second.
+      await waitFor(() => expect(screen.UNSAFE_getByProps({ title: '中国' })).toBeTruthy(), {
+        timeout: 5000,
+      });
       view.unmount();
     },
   );
