@@ -7,8 +7,10 @@ import { findChromium } from '../scripts/bootstrap.mjs';
 import { discBench } from './disc.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
+import { memoryBench } from './memory.bench';
 import { searchBench } from './search.bench';
 import { seedingNodeBench } from './seeding.bench';
+import { seedingWebBench } from './seeding_web.bench';
 import { startupBench } from './startup.bench';
 import { visitsBench } from './visits.bench';
 import type { BenchModule, BenchRow } from './support/bench_row';
@@ -19,12 +21,14 @@ import { formatTable } from './support/table';
 /** Every module of the table, in its order; adding one is one line here. */
 const MODULES: Record<string, BenchModule> = {
   startup: startupBench,
+  seeding: seedingWebBench,
   seedingNode: seedingNodeBench,
   index: indexBench,
   keying: keyingBench,
   search: searchBench,
   disc: discBench,
   visits: visitsBench,
+  memory: memoryBench,
 };
 
 async function main() {

@@ -102,6 +102,20 @@ describe('the SQLite layer over a real engine', () => {
       expect(await batch.commit()).toEqual([1, 2, 3]);
     });
 
+    it.each([
+      ['many rows, past the bound-parameter limit of one statement', 1200, () => ({})],
+      ['rows that set their own key', 3, (i: number) => ({ _id: 100 - i * 10 })],
+    ])('stores %s, each yielding its own key in order', async (_case, count, key) => {
+      const db = await reopen();
+      await db.execute('INSERT INTO t (v) VALUES (?)', ['before']);
+      const batch = db.batch();
+      for (let i = 0; i < count; i++) batch.insert('t', { ...key(i), v: `v${i}` });
+      const keys = await batch.commit();
+      const rows = await db.rawQuery('SELECT _id, v FROM t WHERE v != ?', ['before']);
+      expect(keys).toEqual(Array.from({ length: count }, (_, i) => rows.find((r) => r.v === `v${i}`)?._id));
+      expect(new Set(keys).size).toBe(count);
+    });
+
     it('keeps no row when one insert fails, and the connection goes on', async () => {
       const db = await reopen();
       const batch = db.batch();

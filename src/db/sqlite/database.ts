@@ -1,3 +1,4 @@
+import { insertStatements, type Insert } from './insert_groups';
 import type { Row, SqlValue, SqliteConnection } from './sqlite_engine';
 
 export interface QueryOptions {
@@ -54,7 +55,15 @@ export class Database {
         return null;
       }
       const keys: number[] = [];
-      for (const { sql, args } of inserts) keys.push((await c.run(sql, args)).lastInsertRowId);
+      const keyColumns = await this._keyColumns(inserts);
+      // Rows whose key the table assigns get consecutive keys in statement order, so many can share one
+      // statement (one trip to the engine) and still yield each its key.
+      const mergeable = (insert: Insert) =>
+        !insert.columns.some((name) => keyColumns.get(insert.table)?.has(name.toLowerCase()) ?? true);
+      for (const { sql, args, rows } of insertStatements(inserts, mergeable)) {
+        const last = (await c.run(sql, args)).lastInsertRowId;
+        for (let i = rows - 1; i >= 0; i--) keys.push(last - i);
+      }
       await c.exec('RELEASE batch');
       return keys;
     } catch (error) {
@@ -63,11 +72,26 @@ export class Database {
       throw error;
     }
   }
-}
 
-interface Insert {
-  sql: string;
-  args: SqlValue[];
+  /** Per table of the batch, the names that set a row's key (undefined for a table that is not there). */
+  private async _keyColumns(inserts: Insert[]): Promise<Map<string, Set<string> | undefined>> {
+    const keys = new Map<string, Set<string> | undefined>();
+    for (const table of new Set(inserts.map((i) => i.table))) {
+      const columns = await this._connection.getAll(`PRAGMA table_info(${table})`, []);
+      const primary = columns.filter((column) => Number(column.pk) > 0);
+      const alias =
+        primary.length === 1 && String(primary[0].type).toUpperCase() === 'INTEGER'
+          ? [String(primary[0].name)]
+          : [];
+      keys.set(
+        table,
+        columns.length
+          ? new Set(['rowid', 'oid', '_rowid_', ...alias].map((n) => n.toLowerCase()))
+          : undefined,
+      );
+    }
+    return keys;
+  }
 }
 
 /** Inserts gathered for one commit, carried out in one transaction. */
@@ -77,12 +101,7 @@ export class Batch {
   constructor(private readonly _run: (inserts: Insert[], emptyTable?: string) => Promise<number[] | null>) {}
 
   insert(table: string, values: Record<string, SqlValue>): void {
-    const columns = Object.keys(values);
-    const placeholders = columns.map(() => '?').join(', ');
-    this._inserts.push({
-      sql: `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`,
-      args: Object.values(values),
-    });
+    this._inserts.push({ table, columns: Object.keys(values), values: Object.values(values) });
   }
 
   /** Yields the new row keys in order; when one insert fails, none of the rows stays. */
