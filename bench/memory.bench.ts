@@ -5,11 +5,19 @@ import { compared, mb, median } from './support/stats';
 
 const RUNS = 3;
 const VISITS = 20;
+/** Visits before the count starts: the detail screen's code is compiled and its pictures cached once. */
+const WARM_UP = 5;
 /** Countries at the top of the 全部 index (group A), which it renders first. */
 const VISITED = dataFile
   .filter((n) => n.index_key === 'A')
   .map((n) => n.name)
   .slice(0, 4);
+
+/** The flags of the rows shown have arrived (or failed) and a frame has passed. */
+async function settled(page: BenchPage['page']): Promise<void> {
+  await page.waitForFunction('[...document.images].every((image) => image.complete)');
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
+}
 
 async function openAllIndex(bench: BenchPage, appUrl: string): Promise<number> {
   const { page, log } = bench;
@@ -21,6 +29,7 @@ async function openAllIndex(bench: BenchPage, appUrl: string): Promise<number> {
   await log.waitFor(`QJR(I) >> count=${dataFile.length}`);
   await page.getByTestId('az-letter-bar').waitFor();
   await page.getByText(VISITED[0], { exact: true }).first().waitFor();
+  await settled(page);
   return home;
 }
 
@@ -41,8 +50,7 @@ export async function memoryBench(context: BenchContext): Promise<BenchRow[]> {
     const bench = await context.newPage();
     home.push(await openAllIndex(bench, context.appUrl));
     index.push(await bench.heapUsed());
-    // One visit first: the detail screen's code and pictures load once and stay, which is not growth.
-    await visitDetail(bench, VISITED[0]);
+    for (let i = 0; i < WARM_UP; i++) await visitDetail(bench, VISITED[i % VISITED.length]);
     before.push(await bench.heapUsed());
     for (let i = 0; i < VISITS; i++) await visitDetail(bench, VISITED[i % VISITED.length]);
     after.push(await bench.heapUsed());
@@ -52,7 +60,7 @@ export async function memoryBench(context: BenchContext): Promise<BenchRow[]> {
   return [
     compared('JS heap after opening 全部 (after GC), vs at home', median(index), median(home), mb, '≤ 14 MB'),
     {
-      what: `JS heap growth after ${VISITS} detail screens and back (after GC), vs the heap before them`,
+      what: `JS heap growth over ${VISITS} detail screens and back (after GC; ${WARM_UP} visits before), vs the heap before them`,
       value: mb(growth),
       baseline: mb(median(before)),
       ratio: null,

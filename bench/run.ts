@@ -1,5 +1,6 @@
 // `npm run bench`: builds what the figures need, serves it, runs every module and prints one table.
 // `npm run bench -- startup memory` runs the named modules only; `--no-build` reuses the last build.
+// Ports: see support/ports.ts.
 import fs from 'node:fs';
 import path from 'node:path';
 

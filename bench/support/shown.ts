@@ -1,16 +1,18 @@
+import type { Request } from 'playwright-core';
+
 import type { BenchPage } from './bench_row';
 
 declare global {
   interface Window {
     __benchShownAt?: number;
-    __benchShown?: () => void;
+    __benchShownEpoch?: number;
   }
 }
 
 export interface Shown {
   /** ms from navigation start to the first frame whose document holds the text. */
   atMs: number;
-  /** Addresses the page and its workers requested before that frame. */
+  /** Addresses the page and its workers started to request before that frame, each once. */
   requested: string[];
 }
 
@@ -26,35 +28,38 @@ export interface Watch {
  * `text`, and which addresses were requested before it.
  */
 export async function watchFor(bench: BenchPage, text: string): Promise<Watch> {
-  let requested: string[] = [];
-  let seen = false;
-  bench.page.on('request', (request) => {
-    if (!seen) requested.push(request.url());
-  });
-  await bench.page.exposeBinding('__benchShown', () => {
-    seen = true;
-  });
+  let requests: Request[] = [];
+  bench.page.on('request', (request) => void requests.push(request));
   // A string, not a function: the TypeScript loader's helpers do not exist in the page.
   await bench.page.addInitScript(`(() => {
     const check = () => {
       if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
         window.__benchShownAt = performance.now();
-        window.__benchShown();
+        window.__benchShownEpoch = performance.timeOrigin + window.__benchShownAt;
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`);
   return {
     reset() {
-      requested = [];
-      seen = false;
+      requests = [];
     },
     async shown() {
-      const handle = await bench.page.waitForFunction(() => window.__benchShownAt, null, {
-        polling: 50,
-        timeout: 60_000,
-      });
-      return { atMs: (await handle.jsonValue()) ?? NaN, requested: [...requested] };
+      const handle = await bench.page.waitForFunction(
+        'window.__benchShownEpoch && [window.__benchShownAt, window.__benchShownEpoch]',
+        null,
+        {
+          polling: 50,
+          timeout: 60_000,
+        },
+      );
+      const [atMs, epoch] = (await handle.jsonValue()) as [number, number];
+      // A request's start time is known once its response is; both clocks count ms since 1970.
+      const started = await Promise.all(
+        requests.map(async (r) => ((await r.response().catch(() => null)) ? r.timing().startTime : Infinity)),
+      );
+      const requested = new Set(requests.filter((_, i) => started[i] <= epoch).map((r) => r.url()));
+      return { atMs, requested: [...requested] };
     },
   };
 }
