@@ -13,9 +13,11 @@ const VISITED = dataFile
   .map((n) => n.name)
   .slice(0, 4);
 
-/** The flags of the rows shown have arrived (or failed) and a frame has passed. */
+/** The pictures on screen have arrived (or failed) and a frame has passed. */
 async function settled(page: BenchPage['page']): Promise<void> {
-  await page.waitForFunction('[...document.images].every((image) => image.complete)');
+  await page.waitForFunction(
+    '[...document.images].every((i) => i.complete || i.getBoundingClientRect().top > innerHeight)',
+  );
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))');
 }
 

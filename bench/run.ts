@@ -47,11 +47,26 @@ async function main() {
   }
   const session = await startSession(chromium);
   const rows: BenchRow[] = [];
+  let failed = false;
   try {
     for (const [name, bench] of Object.entries(MODULES)) {
       if (chosen.length && !chosen.includes(name)) continue;
       console.log(`running ${name}…`);
-      rows.push(...(await bench(session.context)));
+      // One module's failure leaves the others' figures standing.
+      rows.push(
+        ...(await bench(session.context).catch((error: unknown) => {
+          console.error(error);
+          failed = true;
+          return [
+            {
+              what: `${name}: failed (${String(error).split('\n')[0]})`,
+              value: '—',
+              baseline: '—',
+              ratio: null,
+            },
+          ];
+        })),
+      );
     }
   } finally {
     await session.close();
@@ -59,7 +74,8 @@ async function main() {
   const table = formatTable(rows);
   const ranOn = machine(session.chromiumVersion);
   console.log(`\n${table}\n\n${ranOn}`);
-  if (!chosen.length) writeDocs(table, ranOn);
+  // Only a whole, successful run replaces the figures in the docs.
+  if (!chosen.length && !failed) writeDocs(table, ranOn);
 }
 
 function writeDocs(table: string, ranOn: string): void {
