@@ -1,6 +1,7 @@
 // `npm run bench`: builds what the figures need, serves it, runs every module and prints one table.
 // `npm run bench -- startup memory` runs the named modules only; `--no-build` reuses the last build.
 // Ports: see support/ports.ts.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -89,7 +90,10 @@ Ran on: ${ranOn}, ${new Date().toISOString().slice(0, 10)}.
 
 ${table}
 `;
-  fs.writeFileSync(path.join(ROOT, 'docs', 'performance.md'), text);
+  const file = path.join(ROOT, 'docs', 'performance.md');
+  fs.writeFileSync(file, text);
+  // Prettier pads wide (CJK) characters its own way; the file is checked by it.
+  spawnSync('npx', ['prettier', '--write', file], { cwd: ROOT, stdio: 'ignore' });
 }
 
 main().catch((error: unknown) => {
