@@ -79,6 +79,8 @@ export async function startSession(executablePath: string): Promise<BenchSession
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       },
       async heapUsed() {
+        // DevTools keeps every logged line (and what it holds) while attached; a user's browser does not.
+        await cdp.send('Runtime.discardConsoleEntries');
         await cdp.send('HeapProfiler.collectGarbage');
         return (await cdp.send('Runtime.getHeapUsage')).usedSize;
       },
