@@ -1,5 +1,5 @@
-// The config loader compiles this file only; tsx lets it require the TypeScript plugins beside it.
-import 'tsx/cjs';
+// First, so that the TypeScript plugins below can be required.
+import './plugins/register_typescript';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
