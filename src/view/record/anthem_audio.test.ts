@@ -49,7 +49,7 @@ describe('createAnthemAudio', () => {
     expect(port.load).toHaveBeenCalledTimes(2);
     sound(0.25);
     jest.advanceTimersByTime(START_TIMEOUT_MS);
-    expect(told.slice(3)).toEqual(['loading', 'position 250', 'playing']);
+    expect(told.slice(3)).toEqual(['loading', 'playing']);
   });
 
   it('tells one failure for an error report followed by a rejected play', () => {

@@ -18,20 +18,21 @@ describe('ReportTranslator', () => {
       { kind: 'duration', ms: 205_000 },
     ]);
     expect(t.translate(report({ playing: true, duration: 205, currentTime: 0.25 }))).toEqual([
-      { kind: 'position', ms: 250 },
       { kind: 'state', state: 'playing' },
     ]);
     expect(t.translate(report({ playing: true, duration: 205, currentTime: 1.25 }))).toEqual([
       { kind: 'position', ms: 1250 },
     ]);
+    // Within the same whole second: nothing new to show.
+    expect(t.translate(report({ playing: true, duration: 205, currentTime: 1.5 }))).toEqual([]);
     expect(t.translate(report({ playing: false, duration: 205, currentTime: 1.25 }))).toEqual([]);
     t.asked('pause');
     expect(t.translate(report({ playing: false, duration: 205, currentTime: 1.25 }))).toEqual([
       { kind: 'state', state: 'paused' },
     ]);
     t.asked('play');
-    expect(t.translate(report({ playing: true, duration: 205, currentTime: 1.5 }))).toEqual([
-      { kind: 'position', ms: 1500 },
+    expect(t.translate(report({ playing: true, duration: 205, currentTime: 2 }))).toEqual([
+      { kind: 'position', ms: 2000 },
       { kind: 'state', state: 'playing' },
     ]);
     expect(
@@ -50,7 +51,6 @@ describe('ReportTranslator', () => {
     const t = new ReportTranslator();
     t.asked('start');
     expect(t.translate(report({ playing: true, currentTime: 0.3, error: null }))).toEqual([
-      { kind: 'position', ms: 300 },
       { kind: 'state', state: 'playing' },
     ]);
   });

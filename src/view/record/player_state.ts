@@ -64,10 +64,16 @@ export class ReportTranslator {
       events.push({ kind: 'duration', ms: durationMs });
     }
     const positionMs = Math.round((report.currentTime || 0) * 1000);
-    if (positionMs !== this.positionMs && this.state !== 'stopped' && this.state !== 'completed') {
-      this.positionMs = positionMs;
+    // Positions are shown and logged in whole seconds: a report within the same second tells nothing new.
+    const second = Math.floor(positionMs / 1000);
+    if (
+      second !== Math.floor(this.positionMs / 1000) &&
+      this.state !== 'stopped' &&
+      this.state !== 'completed'
+    ) {
       events.push({ kind: 'position', ms: positionMs });
     }
+    if (this.state !== 'stopped' && this.state !== 'completed') this.positionMs = positionMs;
     if (report.didJustFinish && this.state === 'playing') {
       events.push(...this.moveTo('completed'), { kind: 'completion' });
     } else if (report.playing && (this.state !== 'loading' || positionMs > 0)) {
