@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { act, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { AppContext } from '@/core/app_context';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
@@ -44,6 +45,20 @@ describe('SplashPage', () => {
     ]);
     expect(await new KartovaProvider().getCount()).toBe(fileRecords);
     expect([AppContext.get().screenW, AppContext.get().screenH]).toEqual([360, 690]);
+  });
+
+  it('seeds once when its effect runs twice (StrictMode runs it, cleans it up and runs it again)', async () => {
+    const { navigation } = renderScreen(() => (
+      <StrictMode>
+        <SplashPage />
+      </StrictMode>
+    ));
+    await waitFor(() => expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home'), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(qjr().some((l) => l.startsWith('QJR(I) >> [1, 2, '))).toBe(true));
+    expect(await new KartovaProvider().getCount()).toBe(fileRecords);
+    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);
   });
 
   it('waits three seconds after the count when the table has rows, reading nothing', async () => {
