@@ -5,7 +5,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import * as networkStatus from '@/platform/network_status';
-import * as fileStore from '@/platform/file_store';
 
 import { NetWork } from './network';
 import { UpgradeRequest } from './request/upgrade_request';
@@ -145,26 +144,5 @@ describe('NetWork and BaseRequest against a local server', () => {
     };
     await check({ appId: 'a', deviceType: '-1', versionCode: '', brandId: '0', time: '1', sign: 'x y' });
     expect(url).toBe('/upgrade/version?appId=a&deviceType=-1&versionCode=&brandId=0&time=1&sign=x+y');
-  });
-
-  it('downloads into the file, reporting -1 as the total when the reply gives no length', async () => {
-    const saved = jest.spyOn(fileStore, 'saveFile').mockResolvedValue();
-    handler = (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
-      res.write(Buffer.alloc(1000, 1));
-      res.end(Buffer.alloc(500, 2));
-    };
-    const totals: number[] = [];
-    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    await network.doDownload(
-      `${base}/app.apk`,
-      '/tmp/upgrade.apk',
-      (_received, total) => totals.push(total),
-      { time: '1' },
-    );
-    expect(totals.length).toBeGreaterThan(0);
-    expect(new Set(totals)).toEqual(new Set([-1]));
-    expect(saved).toHaveBeenCalledWith('/tmp/upgrade.apk', expect.any(Uint8Array));
-    expect(saved.mock.calls[0][1]).toHaveLength(1500);
   });
 });

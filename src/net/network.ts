@@ -6,10 +6,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { saveFile } from '@/platform/file_store';
 import { settings } from '@/settings';
 
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import { downloadIntoFile } from './package_transfer';
 import { decodeJson } from './parser/json_reply';
 import { installTimeouts, type Timeouts } from './transfer_timeouts';
 
@@ -64,11 +64,7 @@ export class NetWork {
     apiBaseUrl = `http://${settings.upgradeHost}:${UPGRADE_PORT}`,
     timeouts: Timeouts = TIMEOUTS,
   ): NetWork {
-    // A pause in a reply to the API is the server's business; only a download is given up for one.
-    return new NetWork(
-      createClient(apiBaseUrl, { connectMs: timeouts.connectMs }),
-      createClient('', timeouts),
-    );
+    return new NetWork(createClient(apiBaseUrl, timeouts), createClient('', timeouts));
   }
 
   doGet(path: string, params: Params): Promise<AxiosResponse> {
@@ -76,20 +72,16 @@ export class NetWork {
   }
 
   /** Fetches `url` into the file at `savePath`, reporting bytes received and the total (-1 when unknown). */
-  async doDownload(
+  doDownload(
     url: string,
     savePath: string,
     onProgress: ProgressCallback,
     params: Params,
   ): Promise<AxiosResponse> {
-    const reply = await this._downloadDio.get<ArrayBuffer>(url, {
+    return downloadIntoFile(this._downloadDio, url, savePath, {
       params,
-      responseType: 'arraybuffer',
-      transformResponse: [],
       onDownloadProgress: (event) =>
         onProgress(event.loaded, event.total && event.total > 0 ? event.total : -1),
     });
-    await saveFile(savePath, new Uint8Array(reply.data));
-    return reply;
   }
 }

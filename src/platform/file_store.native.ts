@@ -19,3 +19,17 @@ export async function saveFile(path: string, bytes: Uint8Array): Promise<void> {
   if (!file.exists) file.create();
   file.write(bytes);
 }
+
+/** Streams `url` into the file at `path` natively; fails on a reply outside 2xx. Total is -1 when unknown. */
+export async function downloadToFile(
+  url: string,
+  path: string,
+  onProgress: (written: number, total: number) => void,
+  signal?: AbortSignal,
+): Promise<void> {
+  await File.downloadFileAsync(url, new File(path), {
+    idempotent: true,
+    signal,
+    onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
+  });
+}

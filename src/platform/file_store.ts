@@ -11,3 +11,13 @@ export async function deleteFileIfExists(_path: string): Promise<void> {}
 export async function saveFile(path: string, _bytes: Uint8Array): Promise<void> {
   throw new Error(`No storage on this platform for ${path}`);
 }
+
+/** Streams `url` into the file at `path` (devices only); fails on a reply outside 2xx. Total is -1 when unknown. */
+export async function downloadToFile(
+  url: string,
+  path: string,
+  _onProgress: (written: number, total: number) => void,
+  _signal?: AbortSignal,
+): Promise<void> {
+  throw new Error(`No storage on this platform for ${url} → ${path}`);
+}

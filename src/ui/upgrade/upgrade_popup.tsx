@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { UpgradeInfo } from '@/module/upgrade_info';
@@ -66,16 +66,15 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
           ]}
         >
           {/* Below the header picture, which is drawn over the card and is taller than h120 on most screens. */}
-          <View style={{ marginTop: Math.max(Dimen.h120, upgradeBGH + Dimen.h8), flex: 1 }}>
+          <View style={[styles.column, { marginTop: Math.max(Dimen.h120, upgradeBGH + Dimen.h8) }]}>
             <Text style={[styles.title, { fontSize: Dimen.sp20 }]}>新版本发布啦</Text>
-            <Text
-              style={[
-                styles.description,
-                { fontSize: Dimen.sp14, marginHorizontal: Dimen.w16, marginVertical: Dimen.h8 },
-              ]}
+            {/* Scrolls within what the rows below leave, so that they stay on screen for any length. */}
+            <ScrollView
+              style={[styles.descriptionBox, { marginHorizontal: Dimen.w16, marginVertical: Dimen.h8 }]}
+              testID="upgrade-description"
             >
-              {info.description}
-            </Text>
+              <Text style={[styles.description, { fontSize: Dimen.sp14 }]}>{info.description}</Text>
+            </ScrollView>
             {upgradeState !== DOWNLOADING ? (
               <Pressable
                 onPress={startUpgrade}
@@ -144,7 +143,9 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   card: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   title: { textAlign: 'center', color: ACCENT },
-  description: { flex: 1, color: ACCENT, textAlign: 'left' },
+  column: { flex: 1, minHeight: 0 },
+  descriptionBox: { flex: 1, minHeight: 0 },
+  description: { color: ACCENT, textAlign: 'left' },
   button: {
     alignSelf: 'center',
     borderRadius: 30,
