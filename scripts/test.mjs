@@ -16,7 +16,11 @@ if (!e2eOnly) {
   exportNative();
 }
 // Must match e2e/support/ports.ts.
-exportWeb({ KARTOVA_MEDIA_BASE_URL: 'http://localhost:18082', KARTOVA_UPGRADE_HOST: '127.0.0.2' });
+exportWeb({
+  KARTOVA_MEDIA_BASE_URL: 'http://localhost:18082',
+  KARTOVA_UPGRADE_HOST: '127.0.0.2',
+  EXPO_PUBLIC_KARTOVA_TEST_HOOKS: '1',
+});
 const browserTests = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.ts'))

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -65,12 +65,15 @@ export interface AppOptions {
   viewport?: { width: number; height: number };
   /** The upgrade server offers to the web app too (it does not by default), for tests of the popup. */
   offerToAll?: boolean;
+  /** Answers the upgrade port in place of the development upgrade server (tests of faulty replies). */
+  upgradeListener?: RequestListener;
 }
 
 /** Serves the web export, the media and upgrades, and starts Chromium at a phone-sized viewport. */
 export async function startApp({
   viewport = { width: 360, height: 690 },
   offerToAll = false,
+  upgradeListener,
 }: AppOptions = {}): Promise<AppSession> {
   const server = createStaticServer(DIST);
   await listen(server, 0, '127.0.0.1');
@@ -82,7 +85,8 @@ export async function startApp({
     allowedOrigins: [baseUrl],
     offerToAll,
   });
-  await listen(upgrade.server, UPGRADE_PORT, TEST_UPGRADE_HOST);
+  const upgradePort = upgradeListener ? createServer(upgradeListener) : upgrade.server;
+  await listen(upgradePort, UPGRADE_PORT, TEST_UPGRADE_HOST);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -113,7 +117,8 @@ export async function startApp({
       // Media that were made to hang hold their connections open.
       media.server.closeAllConnections();
       await new Promise((resolve) => media.server.close(resolve));
-      await new Promise((resolve) => upgrade.server.close(resolve));
+      upgradePort.closeAllConnections();
+      await new Promise((resolve) => upgradePort.close(resolve));
     },
   };
 }

@@ -67,6 +67,11 @@ export class NetWork {
     return new NetWork(createClient(apiBaseUrl, timeouts), createClient('', timeouts));
   }
 
+  /** A new instance with other timeouts (the browser tests' build only). */
+  static _reset(timeouts: Timeouts): void {
+    NetWork._instance = NetWork._internal(undefined, timeouts);
+  }
+
   doGet(path: string, params: Params): Promise<AxiosResponse> {
     return this._dio.get(path, { params });
   }

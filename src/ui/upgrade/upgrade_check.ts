@@ -6,6 +6,8 @@ import { CommonUtil } from '@/utils/common_util';
 import { L } from '@/utils/log';
 import { toText } from '@/utils/text_form';
 
+import { exposeUpgradeCheck } from './upgrade_test_hook';
+
 async function signedCheckParams(now: () => number): Promise<Record<string, string>> {
   const context = AppContext.get();
   const params: Record<string, string> = { appId: context.appId, deviceType: context.deviceType };
@@ -40,6 +42,7 @@ export async function checkNewVersion(
   showPopup: (info: UpgradeInfo) => void,
   now: () => number = Date.now,
 ): Promise<UpgradeInfo | null> {
+  exposeUpgradeCheck(async () => (await checkNewVersion(showPopup, now)) !== null);
   L.i('QJR', 'checkNewVersion');
   const offer = await requestUpgradeInfo(now);
   if (offer) showPopup(offer);
