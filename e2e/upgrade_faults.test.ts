@@ -199,7 +199,8 @@ async function runDownload(page: Page, log: ConsoleLog, d: DownloadCase) {
   } else {
     assert.match(end, /^QJR\(I\) >> response=2\d\d/, d.name);
     await page.getByText('文件下载成功').first().waitFor();
-    assert.equal(await storedSize(page), d.size, d.name);
+    // The web's install hands the file over as a browser download and removes it: the bytes show in progress.
+    if (d.size) assert.ok(progress.at(-1)?.includes(`current=${d.size}, `), `${d.name}: ${progress.at(-1)}`);
     if (d.total !== undefined) {
       assert.ok(progress.length > 0, d.name);
       for (const line of progress) assert.match(line, new RegExp(`, total=${d.total}, `), d.name);
