@@ -25,6 +25,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|pinyin-pro))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Its exports give the DOM build to the conditions Jest resolves with; the app's tests render native views.
+    '^@legendapp/list/react-native$': '<rootDir>/node_modules/@legendapp/list/react-native.js',
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };

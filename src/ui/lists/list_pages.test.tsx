@@ -18,7 +18,13 @@ const COUNTRIES = [
 ].map((map) => Kartova.fromJsonMap(map));
 
 const entry = (name: string) => new Kartova(1, name, '');
-const cardNames = () => screen.queryAllByText(/^(中国|法国|阿富汗|巴西)$/).map((t) => t.props.children);
+// The index draws its rows once its list has a size, which a device reports as a layout.
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } };
+const cardNames = () => {
+  const index = screen.queryByTestId('az-list');
+  if (index) fireEvent(index, 'layout', LAYOUT);
+  return screen.queryAllByText(/^(中国|法国|阿富汗|巴西)$/).map((t) => t.props.children);
+};
 
 describe.each([
   ['NationListPage', (record: Kartova) => <NationListPage record={record} />, 500, ['中国', '阿富汗']],
@@ -60,7 +66,8 @@ describe.each([
 
   it('opens the detail screen of a tapped country and logs the tap', async () => {
     const { navigation } = renderScreen(() => page(entry('亚洲')));
-    fireEvent.press(await screen.findByText('阿富汗', {}, { timeout: 3000 }));
+    await waitFor(() => expect(cardNames()).toContain('阿富汗'), { timeout: 3000 });
+    fireEvent.press(screen.getByText('阿富汗'));
     const [[route, record]] = navigation.pushNamed.mock.calls;
     expect([route, (record as Kartova).name]).toEqual(['/nation_detail', '阿富汗']);
     expect(lines.some((l) => l.startsWith(`QJR(D) >> onTap ${asia.indexOf('阿富汗')} - Kartova{`))).toBe(

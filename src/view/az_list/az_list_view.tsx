@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import {
-  FlatList,
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -31,6 +32,10 @@ interface Props<T extends AzItem> {
 }
 
 const CELL_HEIGHT = 16;
+// Rows drawn beyond the screen, in px: a fast fling meets rows already drawn.
+const DRAW_DISTANCE = 400;
+// On the web the list is a bare element, which takes the test id as a DOM attribute.
+const LIST_TEST_ID: object = Platform.OS === 'web' ? { 'data-testid': 'az-list' } : { testID: 'az-list' };
 const HINT_SIZE = 72;
 
 type Builder = (index: number) => ReactElement;
@@ -103,14 +108,13 @@ export function AzListView<T extends AzItem>({
   tags,
   letterBar = true,
 }: Props<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<LegendListRef>(null);
   const root = useRef<View>(null);
-  const bar = useRef<View>(null);
-  const barTop = useRef(0);
-  const selected = useRef<number | null>(null);
   const listeners = useRef(new Set<(y: number) => void>());
-  const { height: screenHeight } = useWindowDimensions();
   const [rootTop, setRootTop] = useState(0);
+  // The screen as the list's first guess: its first rows are drawn without waiting for its layout.
+  const { width, height } = useWindowDimensions();
+  const firstSize = useMemo(() => ({ width, height }), [width, height]);
 
   const flags = useMemo(() => data.map((item) => item.showSectionHeader), [data]);
   const layouts = useMemo(
@@ -124,8 +128,6 @@ export function AzListView<T extends AzItem>({
     });
     return first;
   }, [data]);
-  const [hint, setHint] = useState<string | null>(null);
-  const [current, setCurrent] = useState(0);
 
   const subscribe = useCallback((listener: (y: number) => void) => {
     listeners.current.add(listener);
@@ -137,9 +139,89 @@ export function AzListView<T extends AzItem>({
     listeners.current.forEach((listener) => listener(y));
   }, []);
 
+  const onJump = useCallback(
+    (cell: number) => {
+      const first = firstOfTag.get(tags[cell]);
+      if (first !== undefined)
+        void list.current?.scrollToOffset({ offset: layouts[first].offset, animated: false });
+    },
+    [firstOfTag, tags, layouts],
+  );
+
+  const renderItem = useCallback(
+    ({ index }: { item: T; index: number }) => (
+      <Row
+        index={index}
+        length={layouts[index].length}
+        hasHeader={flags[index]}
+        itemBuilder={itemBuilder}
+        headerBuilder={headerBuilder}
+      />
+    ),
+    [layouts, flags, itemBuilder, headerBuilder],
+  );
+  // Exact sizes: no row is measured, and a jump lands where the arithmetic says.
+  const getFixedItemSize = useCallback((_item: T, index: number) => layouts[index].length, [layouts]);
+  const getItemType = useCallback((_item: T, index: number) => (flags[index] ? 'head' : 'row'), [flags]);
+
+  return (
+    <View
+      ref={root}
+      style={styles.fill}
+      onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
+    >
+      <LegendList
+        ref={list}
+        {...LIST_TEST_ID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOfIndex}
+        getFixedItemSize={getFixedItemSize}
+        getItemType={getItemType}
+        recycleItems
+        drawDistance={DRAW_DISTANCE}
+        estimatedListSize={firstSize}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces
+        overScrollMode="always"
+      />
+      <PinnedHeader
+        layouts={layouts}
+        flags={flags}
+        headerHeight={headerHeight}
+        subscribe={subscribe}
+        headerBuilder={headerBuilder}
+      />
+      <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} />
+    </View>
+  );
+}
+
+/**
+ * The letter bar and its hint: a press or a drag selects a cell and asks for its group; its own state, so that
+ * a press re-renders neither the list nor its rows.
+ */
+function LetterBar({
+  tags,
+  shown,
+  listTop,
+  onJump,
+}: {
+  tags: string[];
+  /** False hides the bar and keeps its selection. */
+  shown: boolean;
+  listTop: number;
+  onJump: (cell: number) => void;
+}) {
+  const bar = useRef<View>(null);
+  const barTop = useRef(0);
+  const selected = useRef<number | null>(null);
+  const [hint, setHint] = useState<string | null>(null);
+  const [current, setCurrent] = useState(0);
+
   const jumpTo = (cell: number) => {
-    const first = firstOfTag.get(tags[cell]);
-    if (first !== undefined) list.current?.scrollToOffset({ offset: layouts[first].offset, animated: false });
+    onJump(cell);
     setCurrent(cell);
   };
 
@@ -172,49 +254,9 @@ export function AzListView<T extends AzItem>({
     step(by);
   };
 
-  const renderItem = useCallback(
-    ({ index }: { index: number }) => (
-      <Row
-        index={index}
-        length={layouts[index].length}
-        hasHeader={flags[index]}
-        itemBuilder={itemBuilder}
-        headerBuilder={headerBuilder}
-      />
-    ),
-    [layouts, flags, itemBuilder, headerBuilder],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({ ...layouts[index], index }),
-    [layouts],
-  );
-
   return (
-    <View
-      ref={root}
-      style={styles.fill}
-      onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
-    >
-      <FlatList
-        ref={list}
-        testID="az-list"
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOfIndex}
-        getItemLayout={getItemLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        overScrollMode="always"
-      />
-      <PinnedHeader
-        layouts={layouts}
-        flags={flags}
-        headerHeight={headerHeight}
-        subscribe={subscribe}
-        headerBuilder={headerBuilder}
-      />
-      {letterBar ? (
+    <>
+      {shown ? (
         <View style={styles.barColumn} pointerEvents="box-none">
           <View
             ref={bar}
@@ -247,18 +289,26 @@ export function AzListView<T extends AzItem>({
           </View>
         </View>
       ) : null}
-      <View
-        style={[styles.hintLayer, { top: hintTop(screenHeight, rootTop, HINT_SIZE) }]}
-        pointerEvents="none"
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-      >
-        {hint !== null ? (
-          <View style={styles.hint} testID="az-letter-hint">
-            <Text style={styles.hintText}>{hint}</Text>
-          </View>
-        ) : null}
-      </View>
+      <LetterHint hint={hint} listTop={listTop} />
+    </>
+  );
+}
+
+/** The selected letter, centred on the screen whatever the list's place on it. */
+function LetterHint({ hint, listTop }: { hint: string | null; listTop: number }) {
+  const { height: screenHeight } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.hintLayer, { top: hintTop(screenHeight, listTop, HINT_SIZE) }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      {hint !== null ? (
+        <View style={styles.hint} testID="az-letter-hint">
+          <Text style={styles.hintText}>{hint}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
