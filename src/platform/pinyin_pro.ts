@@ -12,3 +12,8 @@ export async function loadPinyinConverter(): Promise<PinyinConverter> {
 export async function loadPinyin(): Promise<Pinyin> {
   return pinyinOf(pinyin);
 }
+
+/** The dictionary is in the bundle already: nothing to fetch. */
+export function prefetchPinyinWhenIdle(): () => void {
+  return () => undefined;
+}

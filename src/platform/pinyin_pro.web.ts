@@ -22,3 +22,24 @@ export async function loadPinyinConverter(): Promise<PinyinConverter> {
 export async function loadPinyin(): Promise<Pinyin> {
   return pinyinOf((await pinyinChunk()).pinyin);
 }
+
+/**
+ * Fetches the chunk once the page has nothing else to do (the home screen drawn), then, at the next idle
+ * moment, reads one name, which builds the converter's tables, so that an index opened later does neither.
+ * Gives the cancel.
+ */
+export function prefetchPinyinWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  let open = true;
+  let handle = requestIdleCallback(() => {
+    pinyinChunk()
+      .then(({ pinyin }) => {
+        if (open) handle = requestIdleCallback(() => void pinyinOf(pinyin).syllables('中国'));
+      })
+      .catch(() => undefined);
+  });
+  return () => {
+    open = false;
+    cancelIdleCallback(handle);
+  };
+}

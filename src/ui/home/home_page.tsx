@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
 import type { UpgradeInfo } from '@/module/upgrade_info';
+import { prefetchPinyinWhenIdle } from '@/platform/pinyin_pro';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { Routes } from '@/navigation/route_names';
@@ -31,6 +32,8 @@ export function HomePage() {
   const [{ upgradeBGW, upgradeBGH }] = useState(() => upgradeBackgroundSize(AppContext.get().screenW));
   useAppBar('寰球览');
   useEffect(() => setSystemBarsHidden(false));
+  // The index's pinyin chunk, once home is drawn, rather than at the tap that opens an index.
+  useEffect(prefetchPinyinWhenIdle, []);
 
   useEffect(() => {
     L.i('QJR', `upgradeBGW=${doubleToText(upgradeBGW)}, upgradeBGH=${doubleToText(upgradeBGH)}`);

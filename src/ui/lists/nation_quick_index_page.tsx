@@ -7,6 +7,7 @@ import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
 import { TappableCard } from '@/view/tappable_card';
 
+import { benchRows } from './bench_rows';
 import { ListScreen } from './list_screen';
 import { EMPTY_SEARCH, prepareSearch, type SearchIndex } from './name_search';
 import { _handleList, letterBarTags } from './nation_quick_index';
@@ -14,36 +15,43 @@ import { getKartovaList } from './nation_list';
 import { QuickIndexBody } from './quick_index_body';
 
 const START_DELAY_MS = 1000;
+const noSearch = () => EMPTY_SEARCH;
 // The entry that lists every country.
 const ALL_ENTRY = '全部';
 const HEADER_HEIGHT = 45;
 // The card's picture (73) and its margins (6 above and below).
 const CARD_HEIGHT = 85;
 
-/** Queries, keys and sorts the entry's countries, and prepares their search once for this list. */
+/**
+ * Queries, keys and sorts the entry's countries, and gives their search, prepared once for this list at its
+ * first use rather than before the list is drawn.
+ */
 async function _loadData(
   record: Kartova,
   pinyin: ReturnType<typeof loadPinyin>,
-  onSearch: (search: SearchIndex) => void,
+  onSearch: (search: () => SearchIndex) => void,
 ): Promise<Kartova[]> {
-  const [records, converter] = await Promise.all([
+  const [found, converter] = await Promise.all([
     getKartovaList(record.name === ALL_ENTRY ? '' : record.name),
     pinyin,
   ]);
+  const records = benchRows(found);
   const syllables = _handleList(records, converter);
+  let prepared: SearchIndex | null = null;
   onSearch(
-    prepareSearch(
-      records.map((r) => r.name),
-      syllables,
-      converter.readingsOf,
-    ),
+    () =>
+      (prepared ??= prepareSearch(
+        records.map((r) => r.name),
+        syllables,
+        converter.readingsOf,
+      )),
   );
   return records;
 }
 
 /** The countries of one entry under the pinyin initials of their names, with a letter bar and a search. */
 export function NationQuickIndexPage({ record }: { record: Kartova }) {
-  const search = useRef<SearchIndex | null>(null);
+  const search = useRef<() => SearchIndex>(noSearch);
   // Asked for at the tap, so that the converter's chunk arrives during the wait rather than after it.
   const [pinyin] = useState(() => {
     const loading = loadPinyin();
@@ -59,7 +67,7 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
       delayMs={START_DELAY_MS}
     >
       {(records, onTap) => (
-        <QuickIndexBody records={records} search={search.current ?? EMPTY_SEARCH} onTap={onTap}>
+        <QuickIndexBody records={records} search={search.current} onTap={onTap}>
           {(covered) => <QuickIndex records={records} onTap={onTap} letterBar={!covered} />}
         </QuickIndexBody>
       )}

@@ -16,7 +16,8 @@ export const NO_MATCH_MESSAGE = '没有找到相关国家';
 
 interface Props {
   records: Kartova[];
-  search: SearchIndex;
+  /** The list's search, prepared when first asked for. */
+  search: () => SearchIndex;
   onTap: (i: number) => void;
   /** The index itself, kept as it is (and where it was) under the results; `covered` while they show. */
   children: (covered: boolean) => ReactElement;
@@ -41,7 +42,7 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
   useEffect(() => (searching ? interceptBackKey(close) : undefined), [searching, close]);
 
   const typed = normaliseQuery(query);
-  const results = useMemo(() => (typed.length > 0 ? searchNames(search, typed) : null), [search, typed]);
+  const results = useMemo(() => (typed.length > 0 ? searchNames(search(), typed) : null), [search, typed]);
 
   return (
     <View style={styles.fill}>
