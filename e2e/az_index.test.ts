@@ -90,11 +90,36 @@ test('scrolling from group A into group B hands the pinned header over to B', as
   await page.context().close();
 });
 
+// In the order they show on the screen: the list reuses its cells, so the document's order is not theirs.
 const cardNames = (page: Page) =>
   page
     .getByTestId('az-list')
     .getByRole('button', { name: /，国家$/ })
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')!.replace(/，国家$/, '')));
+    .evaluateAll((cards) =>
+      cards
+        .map((c) => ({
+          name: c.getAttribute('aria-label')!.replace(/，国家$/, ''),
+          top: c.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map((c) => c.name),
+    );
+
+/** The names from the screen's top down to `last`, scrolling on as far as it takes. */
+async function namesThrough(page: Page, last: string): Promise<string[]> {
+  const seen: string[] = [];
+  const scrollTop = () => page.getByTestId('az-list').evaluate((list) => list.scrollTop);
+  for (;;) {
+    for (const name of await cardNames(page)) if (!seen.includes(name)) seen.push(name);
+    if (seen.includes(last)) return seen;
+    const before = await scrollTop();
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="az-list"]')!.scrollTop !== top,
+      before,
+    );
+  }
+}
 
 test('a group lists its countries in pinyin order of the reading that gave the letter', async () => {
   const { page, log } = await openEntry('全部');
@@ -112,9 +137,10 @@ test('a group lists its countries in pinyin order of the reading that gave the l
   const hint = (await page.getByTestId('az-letter-hint').boundingBox())!;
   assert.deepEqual([hint.x + hint.width / 2, hint.y + hint.height / 2], [180, 345]);
   await page.mouse.up();
-  await page.getByRole('button', { name: '布隆迪，国家' }).waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: '巴西，国家' }).waitFor();
+  await page.mouse.move(150, 400);
   const inB = new Set(dataFile.filter((e) => e.index_key === 'B').map((e) => e.name));
-  const groupB = (await cardNames(page)).filter((name) => inB.has(name));
+  const groupB = (await namesThrough(page, '博茨瓦纳')).filter((name) => inB.has(name));
   assert.deepEqual(groupB.slice(groupB.indexOf('巴西'), groupB.indexOf('博茨瓦纳') + 1), [
     '巴西',
     '白俄罗斯',

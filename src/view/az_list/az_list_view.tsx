@@ -33,7 +33,7 @@ interface Props<T extends AzItem> {
 
 const CELL_HEIGHT = 16;
 // Rows drawn beyond the screen, in px: a fast fling meets rows already drawn.
-const DRAW_DISTANCE = 400;
+const DRAW_DISTANCE = 150;
 // On the web the list is a bare element, which takes the test id as a DOM attribute.
 const LIST_TEST_ID: object = Platform.OS === 'web' ? { 'data-testid': 'az-list' } : { testID: 'az-list' };
 const HINT_SIZE = 72;
