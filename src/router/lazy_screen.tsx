@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -11,10 +11,19 @@ let preloading = false;
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const once = () => (loading ??= load());
+  let loaded: ComponentType<P> | undefined;
+  const once = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   loaders.push(once as Loader<never>);
   const Screen = lazy(() => once().then((component) => ({ default: component })));
   return function LazyScreen(props: P) {
+    // Code already here (preloaded): drawn at once, without the moment a suspended screen is held back.
+    // Chosen once per screen, so that it is never drawn anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
