@@ -51,6 +51,8 @@ async function tapToFirstRow(context: BenchContext, rate: number) {
     const bench = await context.newPage();
     await bench.page.addInitScript(WATCH_TAP);
     await openHome(bench, context.appUrl);
+    // A person taps once home has settled: what home fetches while idle (screens, pinyin) has arrived.
+    await bench.page.waitForLoadState('networkidle');
     await bench.throttle(rate);
     await bench.page.getByText('全部', { exact: true }).click();
     const handle = await bench.page.waitForFunction(() => window.__benchRowAt, null, { polling: 50 });
@@ -223,7 +225,7 @@ export async function indexBench(context: BenchContext): Promise<BenchRow[]> {
   for (const rate of CPU_RATES) {
     const tap = await tapToFirstRow(context, rate);
     rows.push({
-      what: `tap on 全部 → first row minus the 1 s wait, ${rate}× CPU (longest task after the tap)`,
+      what: `tap on 全部 (home settled) → first row minus the 1 s wait, ${rate}× CPU (longest task after the tap)`,
       value: `${ms(tap.time)} (${ms(tap.longest)})`,
       baseline: '—',
       ratio: null,
