@@ -124,8 +124,8 @@ async function namesThrough(page: Page, last: string): Promise<string[]> {
 test('a group lists its countries in pinyin order of the reading that gave the letter', async () => {
   const { page, log } = await openEntry('全部');
   await log.waitFor(`QJR(I) >> count=${dataFile.length}`);
-  await page.getByRole('button', { name: '奥地利，国家' }).waitFor({ state: 'attached' });
   const groupA = ['阿尔巴尼亚', '阿尔及利亚', '阿富汗', '阿根廷', '阿联酋', '阿曼', '阿塞拜疆', '爱尔兰'];
+  await page.getByRole('button', { name: '爱尔兰，国家' }).waitFor({ state: 'attached' });
   assert.deepEqual((await cardNames(page)).slice(0, groupA.length), groupA);
 
   const bar = page.getByTestId('az-letter-bar');
