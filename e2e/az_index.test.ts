@@ -137,7 +137,9 @@ test('a group lists its countries in pinyin order of the reading that gave the l
   const hint = (await page.getByTestId('az-letter-hint').boundingBox())!;
   assert.deepEqual([hint.x + hint.width / 2, hint.y + hint.height / 2], [180, 345]);
   await page.mouse.up();
-  await page.getByRole('button', { name: '巴西，国家' }).waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="az-pinned-header"]')?.textContent === 'B',
+  );
   await page.mouse.move(150, 400);
   const inB = new Set(dataFile.filter((e) => e.index_key === 'B').map((e) => e.name));
   const groupB = (await namesThrough(page, '博茨瓦纳')).filter((name) => inB.has(name));
