@@ -124,3 +124,12 @@ test('closing the search, clearing it, Escape: the index is back where it was', 
   assert.equal(await searchField.count(), 0);
   await page.context().close();
 });
+
+test('the search button is in the app bar of an index opened as soon as home shows', async () => {
+  const { page } = await app.newPage();
+  await page.goto(app.baseUrl);
+  await page.getByText('亚洲', { exact: true }).click();
+  await page.getByTestId('az-letter-bar').waitFor();
+  await page.getByRole('button', { name: '搜索' }).waitFor();
+  await page.close();
+});

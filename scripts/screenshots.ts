@@ -13,7 +13,7 @@ const VIEWPORTS = [
 async function main() {
   const outDir = path.resolve(process.argv[2] ?? '/tmp/screenshots');
   for (const viewport of VIEWPORTS) {
-    const app = await startApp({ viewport, offerToAll: true });
+    const app = await startApp({ viewport });
     const { page, log } = await app.newPage();
     const shot = (name: string) =>
       page.screenshot({ path: path.join(outDir, `${name}-${viewport.width}.png`) });
@@ -30,7 +30,13 @@ async function main() {
     await log.waitFor('QJR(I) >> count=');
     await page.waitForLoadState('networkidle');
     await shot('az');
-    await page.getByText('中国', { exact: true }).click();
+    // Only rows near the screen are drawn: reach 中国 through the search.
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.keyboard.type('zg');
+    await page.getByTestId('search-results').getByText('中国', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await shot('search');
+    await page.getByTestId('search-results').getByText('中国', { exact: true }).click();
     await log.waitFor('QJR(I) >> emblemUrl=');
     await page.getByTestId('anthem-play-button').click();
     await log.waitFor(/^QJR\(I\) >> position:=1,/);
@@ -38,17 +44,21 @@ async function main() {
     await page.mouse.wheel(0, 700);
     await page.waitForLoadState('networkidle');
     await shot('detail-pictures');
-    // The offer is there from the start; the reload checks again.
-    await page.reload();
-    await page.getByText('新版本发布啦').waitFor();
-    await page.waitForLoadState('networkidle');
+    await app.close();
+
+    // The web is offered nothing unless the server offers to every client.
+    const offering = await startApp({ viewport, offerToAll: true });
+    const popupPage = (await offering.newPage()).page;
+    await popupPage.goto(offering.baseUrl);
+    await popupPage.getByText('新版本发布啦').waitFor();
+    await popupPage.waitForLoadState('networkidle');
     // The sheet has finished sliding in once its top edge stops moving.
-    await page.waitForFunction(() => {
+    await popupPage.waitForFunction(() => {
       const sheet = document.querySelector('[data-testid="upgrade-popup"]');
       return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
     });
-    await shot('upgrade');
-    await app.close();
+    await popupPage.screenshot({ path: path.join(outDir, `upgrade-${viewport.width}.png`) });
+    await offering.close();
   }
   console.log(`screenshots in ${outDir}`);
 }

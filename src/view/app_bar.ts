@@ -13,13 +13,12 @@ export function useAppBar(title: string): void {
   useLayoutEffect(() => navigation.setOptions(getAppBar(title)), [navigation, title]);
 }
 
-/**
- * Replaces parts of the app bar while the caller is shown: an action at its right, or (`title`) a view in
- * the title's place; they go again with the caller.
- */
+/** Sets parts of the calling screen's app bar: an action at its right, or (`title`) a view in the title's place. */
 export function useAppBarParts(parts: { right?: () => ReactNode; title?: () => ReactNode; back: boolean }) {
   const navigation = useNavigation();
   const { right, title, back } = parts;
+  // No reset on cleanup: every run sets all four, and the options go with the screen. A reset from an
+  // earlier mount (a screen that suspends mounts twice) would wipe the parts the later one had just set.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: right,
@@ -27,12 +26,5 @@ export function useAppBarParts(parts: { right?: () => ReactNode; title?: () => R
       headerBackVisible: back,
       headerLeft: back ? undefined : () => null,
     });
-    return () =>
-      navigation.setOptions({
-        headerRight: undefined,
-        headerTitle: undefined,
-        headerBackVisible: true,
-        headerLeft: undefined,
-      });
   }, [navigation, right, title, back]);
 }
