@@ -11,7 +11,13 @@ export async function seedingWebBench(context: BenchContext): Promise<BenchRow[]
   for (const rate of CPU_RATES) {
     const bench = await context.newPage();
     await bench.page.goto(`${context.appUrl}/?seeding-probe`);
-    await bench.page.waitForFunction('window.kartovaSeedingProbe !== undefined', null, { timeout: 30_000 });
+    const ready = await bench.page.waitForFunction(
+      'window.kartovaSeedingProbe ? "ready" : window.kartovaSeedingProbeError',
+      null,
+      { timeout: 30_000 },
+    );
+    const state = await ready.jsonValue();
+    if (state !== 'ready') throw new Error(`seeding probe failed: ${String(state)}`);
     await bench.throttle(rate);
     const app: number[] = [];
     const floor: number[] = [];

@@ -12,7 +12,7 @@ declare global {
 export interface Shown {
   /** ms from navigation start to the first frame whose document holds the text. */
   atMs: number;
-  /** Addresses the page and its workers started to request before that frame, each once. */
+  /** Addresses the page, its workers and its service worker started to request before that frame, each once. */
   requested: string[];
 }
 
@@ -30,6 +30,10 @@ export interface Watch {
 export async function watchFor(bench: BenchPage, text: string): Promise<Watch> {
   let requests: Request[] = [];
   bench.page.on('request', (request) => void requests.push(request));
+  // A service worker's own fetches (its precache) are the context's, not the page's.
+  bench.page.context().on('request', (request) => {
+    if (request.serviceWorker()) requests.push(request);
+  });
   // A string, not a function: the TypeScript loader's helpers do not exist in the page.
   await bench.page.addInitScript(`(() => {
     const check = () => {

@@ -2,7 +2,7 @@
 // own layer and, on the same engine in the same page, through the floor of one statement.
 import { DatabaseHelper } from '@/db/database_helper';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
-import { sqliteEngine } from '@/db/sqlite/engine';
+import { expoEngine } from '@/db/sqlite/expo_engine';
 import { KARTOVA_COLUMNS_SQL, KARTOVA_FIELDS } from '@/module/kartova_fields';
 import { nationsFromFile } from '@/module/nations_file';
 import { readNationsAsset } from '@/platform/nations_asset';
@@ -17,14 +17,16 @@ export interface SeedingProbe {
 declare global {
   interface Window {
     kartovaSeedingProbe?: SeedingProbe;
+    kartovaSeedingProbeError?: string;
   }
 }
 
 async function probe(): Promise<SeedingProbe> {
   const data = await readNationsAsset();
   const app = await DatabaseHelper.instance.database;
-  const engine = sqliteEngine();
-  const floor = await engine.open(`${await engine.databasesPath()}/seeding-floor.db`);
+  // expo-sqlite itself, not the app's web engine: that one first checks that no worker holds the database
+  // files, and by now this page's own worker (the app's database) does; the floor shares that worker.
+  const floor = await expoEngine.open(`${await expoEngine.databasesPath()}/seeding-floor.db`);
   await floor.exec(
     `CREATE TABLE IF NOT EXISTS nations (_id INTEGER PRIMARY KEY AUTOINCREMENT, ${KARTOVA_COLUMNS_SQL})`,
   );
@@ -51,4 +53,7 @@ async function probe(): Promise<SeedingProbe> {
   };
 }
 
-void probe().then((p) => (window.kartovaSeedingProbe = p));
+probe().then(
+  (p) => (window.kartovaSeedingProbe = p),
+  (error: unknown) => (window.kartovaSeedingProbeError = String(error)),
+);

@@ -2,13 +2,17 @@ import { Workbox } from 'workbox-window';
 
 import { L } from '@/utils/log';
 
+let registered = false;
+
 /**
- * Registers the export's service worker, which keeps the app's files for offline use. A new build's worker
- * takes over at once; the page then reloads into it, at the same address, so no tab keeps an old shell.
+ * Registers the export's service worker, which keeps the app's files for offline use; later calls do nothing.
+ * A new build's worker takes over at once; the page then reloads into it, at the same address, so no tab keeps
+ * an old shell.
  */
 export function registerServiceWorker(): void {
   // The development server has no service worker, and a cached shell would hide every edit.
-  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  if (registered || __DEV__ || !('serviceWorker' in navigator)) return;
+  registered = true;
   const workbox = new Workbox('/sw.js');
   workbox.addEventListener('controlling', (event) => {
     if (!event.isUpdate) return;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Kartova } from '@/module/kartova';
 import { recordLogLines } from '@/test_support/console_lines';
@@ -10,6 +10,7 @@ const NAMES = ['全部', '亚洲', '欧洲', '北美洲', '南美洲', '大洋�
 
 describe('HomePage', () => {
   const lines = recordLogLines();
+  afterEach(() => jest.useRealTimers());
 
   it('shows the seven entries in order under the title', async () => {
     renderScreen(() => <HomePage />);
@@ -21,14 +22,30 @@ describe('HomePage', () => {
     expect(screen.getByText(/收录了48个国家地区/)).toBeTruthy();
   });
 
-  it('records the popup background size and starts the upgrade check once', async () => {
+  const checkLines = () => lines.filter((l) => l.includes('upgradeBGW') || l.includes('checkNewVersion'));
+
+  it('records the popup background size and starts the upgrade check once, when idle', async () => {
     const view = renderScreen(() => <HomePage />);
     await screen.findByText('全部');
+    await waitFor(() => expect(lines).toContain('QJR(I) >> checkNewVersion'), { timeout: 5000 });
     view.rerender(<></>);
-    expect(lines.filter((l) => l.includes('upgradeBGW') || l.includes('checkNewVersion'))).toEqual([
+    expect(checkLines()).toEqual([
       'QJR(I) >> upgradeBGW=360.0, upgradeBGH=135.72',
       'QJR(I) >> checkNewVersion',
     ]);
+  });
+
+  it('starts no check when home is left before it is idle', async () => {
+    jest.useFakeTimers();
+    const view = renderScreen(() => <HomePage />);
+    await screen.findByText('全部');
+    view.rerender(<></>);
+    jest.advanceTimersByTime(10_000);
+    jest.useRealTimers();
+    // Long enough for a check that had started to log: its code is loaded the same way.
+    await import('@/ui/deferred');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(checkLines()).toEqual(['QJR(I) >> upgradeBGW=360.0, upgradeBGH=135.72']);
   });
 
   it('opens the A–Z index with the tapped entry and logs the tap', async () => {

@@ -5,17 +5,20 @@ import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { prefetchPinyinWhenIdle } from '@/platform/pinyin_pro';
+import { registerServiceWorker } from '@/platform/service_worker';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { Routes } from '@/navigation/route_names';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
+import { whenIdle } from '@/utils/when_idle';
 import { useAppBar } from '@/view/app_bar';
 import { TappableCard } from '@/view/tappable_card';
 
 import { loadData } from './home_entries';
 
-// The check (with the network layer) and the popup come after home is shown: neither is on the start's road.
+// The check (with the network layer) and the popup come once home is shown and idle: neither is on the
+// start's road.
 const loadUpgradeCheck = () => import('@/ui/deferred');
 const UpgradePopup = lazy(() => import('@/ui/deferred').then((m) => ({ default: m.UpgradePopup })));
 
@@ -38,11 +41,16 @@ export function HomePage() {
   useEffect(() => {
     L.i('QJR', `upgradeBGW=${doubleToText(upgradeBGW)}, upgradeBGH=${doubleToText(upgradeBGH)}`);
     let open = true;
-    void loadUpgradeCheck().then(({ checkNewVersion }) =>
-      checkNewVersion((info) => open && _showBottomPopup(info)),
-    );
+    const cancel = whenIdle(() => {
+      void loadUpgradeCheck().then(({ checkNewVersion }) =>
+        checkNewVersion((info) => open && _showBottomPopup(info)),
+      );
+      // Its precache of the whole export would otherwise compete with the start for the network and CPU.
+      registerServiceWorker();
+    });
     return () => {
       open = false;
+      cancel();
     };
     // Once per home screen, as it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
