@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DatabaseHelper } from '@/db/database_helper';
+import { reloadOnNewVersion } from '@/platform/service_worker';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/res/screen_util';
 import { ScreenAdapter } from '@/res/screen_adapter';
 import { AppShell } from '@/router/app_navigator';
@@ -11,6 +12,7 @@ import { setErrorWidgetBuilder } from '@/view/error_boundary';
 export function main(): void {
   L.debuggable = true;
   registerRootComponent(RootApp);
+  reloadOnNewVersion();
 }
 
 export function RootApp() {

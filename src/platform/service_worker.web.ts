@@ -5,19 +5,26 @@ import { L } from '@/utils/log';
 let registered = false;
 
 /**
- * Registers the export's service worker, which keeps the app's files for offline use; later calls do nothing.
- * A new build's worker takes over at once; the page then reloads into it, at the same address, so no tab keeps
- * an old shell.
+ * A new build's worker takes over at once (the browser checks for one on every start, registered or not); the
+ * page then reloads into it, at the same address, so no tab keeps an old shell. Listens from the start, since
+ * the take-over may come before the registration.
  */
+export function reloadOnNewVersion(): void {
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  // The first visit's worker taking control is no new version.
+  if (!navigator.serviceWorker.controller) return;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    L.i('QJR', 'A new version has taken over; reloading');
+    window.location.reload();
+  });
+}
+
+/** Registers the export's service worker, which keeps the app's files for offline use; later calls do nothing. */
 export function registerServiceWorker(): void {
   // The development server has no service worker, and a cached shell would hide every edit.
   if (registered || __DEV__ || !('serviceWorker' in navigator)) return;
   registered = true;
-  const workbox = new Workbox('/sw.js');
-  workbox.addEventListener('controlling', (event) => {
-    if (!event.isUpdate) return;
-    L.i('QJR', 'A new version has taken over; reloading');
-    window.location.reload();
-  });
-  workbox.register().catch((error: unknown) => L.i('QJR', `service worker not registered: ${String(error)}`));
+  new Workbox('/sw.js')
+    .register()
+    .catch((error: unknown) => L.i('QJR', `service worker not registered: ${String(error)}`));
 }
