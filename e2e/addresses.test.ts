@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
+import { openCountry } from './support/open_country';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
@@ -37,7 +38,7 @@ async function seeded(): Promise<{ page: Page; log: ConsoleLog }> {
 
 const SCREENS: [string, string, string][] = [
   // address, app bar title, a text the screen shows once loaded
-  [ASIA, '亚洲', '中国'],
+  [ASIA, '亚洲', '阿富汗'],
   [EUROPE_LIST, '欧洲', '法国'],
   [KUWAIT, '科威特', '【国家介绍】'],
 ];
@@ -88,14 +89,15 @@ test('the screens pushed in the app have their addresses, and Back and Forward m
   await addressIs(page, '/home');
   await page.getByText('亚洲', { exact: true }).click();
   await addressIs(page, ASIA);
-  await page.getByText('科威特', { exact: true }).click();
+  await openCountry(page, '科威特');
   await log.waitFor('QJR(I) >> Route: /nation_detail');
   await addressIs(page, KUWAIT);
   await title(page, '科威特').waitFor();
 
   await page.goBack();
   await addressIs(page, ASIA);
-  await title(page, '亚洲').waitFor();
+  // Back on the index, its search still holds what found the country.
+  await page.getByRole('searchbox', { name: '搜索国家' }).waitFor();
   await page.goBack();
   await addressIs(page, '/home');
   await title(page, '寰球览').waitFor();

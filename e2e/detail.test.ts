@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
+import { openCountry } from './support/open_country';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
@@ -23,7 +24,7 @@ async function openChina(page: Page, log: ConsoleLog) {
   await log.waitFor(/^QJR\(I\) >> \[1, /);
   await page.getByText('亚洲', { exact: true }).click();
   await log.waitFor('QJR(I) >> count=');
-  await page.getByText('中国', { exact: true }).click();
+  await openCountry(page, '中国');
   await log.waitFor('QJR(I) >> Route: /nation_detail');
 }
 

@@ -13,6 +13,7 @@ import { createStaticServer } from '../scripts/static_server';
 import { editIndexHtml, writeServiceWorker } from '../scripts/web_export.mjs';
 
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
+import { openCountry } from './support/open_country';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
@@ -28,7 +29,7 @@ async function installed(page: Page) {
 
 async function openFromHome(page: Page, log: ConsoleLog, entry: string, country: string) {
   await page.getByText(entry, { exact: true }).click();
-  await page.getByText(country, { exact: true }).click();
+  await openCountry(page, country);
   await log.waitFor('QJR(I) >> Route: /nation_detail');
   await page.getByText('【国家介绍】').first().waitFor();
 }
@@ -61,10 +62,11 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
   await openFromHome(page, log, '亚洲', '中国');
   await pictureShown(page, '/img/map_1_big.png');
   await page.goBack();
-  await page.getByText('科威特', { exact: true }).click();
+  await openCountry(page, '科威特');
   await page.getByText('【国家介绍】').first().waitFor();
   await page
     .getByTestId(/^image-error:.*\/img\/map_42_/)
+    .filter({ visible: true })
     .first()
     .waitFor();
 
@@ -86,18 +88,25 @@ test('an index whose chunk could not be fetched loads it when opened again', asy
     serviceWorkers: 'block',
   });
   const { page, log } = await app.newPage(context);
+  // The first script is the main bundle; every later one (the pinyin chunk, which home also fetches while
+  // idle) fails until the network is back.
+  let mainBundle = '';
+  let reachable = false;
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) => {
+    mainBundle ||= route.request().url();
+    return reachable || route.request().url() === mainBundle ? route.continue() : route.abort();
+  });
   await page.goto(app.baseUrl);
   await log.waitFor(/^QJR\(I\) >> \[1, /);
   await page.getByText('寰球览').waitFor();
 
-  await context.setOffline(true);
   await page.getByText('亚洲', { exact: true }).click();
   await page.getByText('数据加载失败，请稍后再试').waitFor();
   await page.getByLabel('寰球览, back').click();
 
-  await context.setOffline(false);
+  reachable = true;
   await page.getByText('亚洲', { exact: true }).click();
-  await page.getByText('中国', { exact: true }).waitFor();
+  await page.getByText('阿富汗', { exact: true }).waitFor();
   await context.close();
 });
 

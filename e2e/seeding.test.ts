@@ -38,7 +38,7 @@ test('the first start seeds without waiting; a reload finds the rows and waits',
 /** Opens 亚洲 and waits for one of its countries: the catalogue can be read in this tab. */
 async function listWorks(page: Page) {
   await page.getByText('亚洲', { exact: true }).click();
-  await page.getByText('中国', { exact: true }).waitFor();
+  await page.getByText('阿富汗', { exact: true }).waitFor();
   assert.equal(await page.getByText('数据加载失败，请稍后再试').count(), 0);
 }
 
