@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { dataFile } from './support/data_file';
 import { startApp, type AppSession } from './support/app_fixture';
+import { openCountry } from './support/open_country';
 import { pageErrors } from './support/screens';
 
 let app: AppSession;
@@ -42,13 +43,15 @@ test('a walk through home, every entry and ten countries with their anthems rais
     nextStep();
     await page.getByText(continent, { exact: true }).first().click();
     await log.waitFor('QJR(I) >> count=');
-    await page.getByText(name, { exact: true }).click();
+    await openCountry(page, name);
     await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
     await page.getByTestId('anthem-play-button').last().click();
     await log.waitFor(/^QJR\(I\) >> stateChange=(loading|playing), mounted=true$/);
     // Left at once: the start may still be on its way, which must not leave a rejection behind.
     await page.getByLabel(`${continent}, back`).click();
     await log.waitFor('QJR(I) >> stateChange=stopped, mounted=true');
+    // The index still shows the search that found the country: Escape closes it, then back goes home.
+    await page.keyboard.press('Escape');
     await back.click();
     await page.getByText('寰球览').waitFor();
   }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { ConsoleLog } from './app_fixture';
+import { openCountry } from './open_country';
 
 /** Uncaught errors and unhandled rejections the page has raised so far. */
 export const pageErrors = (log: ConsoleLog) => log.lines.filter((l) => l.startsWith('pageerror: '));
@@ -33,7 +34,7 @@ export async function openDetail(
   await page.goto(baseUrl);
   await page.getByText(continent, { exact: true }).click();
   await log.waitFor('QJR(I) >> count=');
-  await page.getByText(name, { exact: true }).click();
+  await openCountry(page, name);
   await log.waitFor('QJR(I) >> Route: /nation_detail');
   await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
 }
