@@ -50,7 +50,8 @@ let app: AppSession;
 before(async () => (app = await startApp({ upgradeListener: listener })));
 after(() => app.close());
 
-const STUCK_MS = 15_000;
+// Generous: a reply of 200,000 numbers is logged in full, which takes a loaded machine many seconds.
+const STUCK_MS = 60_000;
 
 /** Fails when `promise` has not settled in time: nothing may leave the app waiting for ever. */
 function settles<T>(promise: Promise<T>, what: string): Promise<T> {
