@@ -64,3 +64,29 @@ test('the web app is offered no upgrade by default: no popup over home', async (
   assert.equal(await page.getByText('新版本发布啦').count(), 0);
   await page.context().close();
 });
+
+test('on a 3× screen the bundled pictures come from their 3× files', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 3,
+  });
+  const { page } = await app.newPage(context);
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (/\/assets\/images\/.*\.(png|jpg)$/.test(new URL(response.url()).pathname))
+      pictures.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  const worldMap = page.waitForResponse((response) => /\/world_map\.[0-9a-f]+@3x\.jpg$/.test(response.url()));
+  await page.goto(app.baseUrl);
+  assert.equal((await worldMap).status(), 200);
+  await page.getByText('全部', { exact: true }).waitFor();
+  assert.ok(
+    pictures.some((p) => /splash\.[0-9a-f]+@3x\.png$/.test(p)),
+    pictures.join(', '),
+  );
+  assert.deepEqual(
+    pictures.filter((p) => !/^200 .*@3x\.(png|jpg)$/.test(p)),
+    [],
+  );
+  await context.close();
+});

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from '@/platform/asset_density';
+
 /** Every bundled picture, under the name the screens use for it. */
 const images: Record<string, ImageSourcePropType> = {
   'assets/images/splash.png': require('../../assets/images/splash.png'),
@@ -20,8 +22,15 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/upgrade.png': require('../../assets/images/upgrade.png'),
 };
 
+// One source object per picture, so a re-render hands the image view the same source and it does not reload.
+const resolved = new Map<string, ImageSourcePropType>();
+
 export function assetImage(name: string): ImageSourcePropType {
+  const known = resolved.get(name);
+  if (known !== undefined) return known;
   const image = images[name];
   if (image === undefined) throw new Error(`No bundled picture named ${name}`);
-  return image;
+  const source = atScreenDensity(image);
+  resolved.set(name, source);
+  return source;
 }
