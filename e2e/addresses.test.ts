@@ -36,6 +36,14 @@ async function seeded(): Promise<{ page: Page; log: ConsoleLog }> {
   return opened;
 }
 
+/** Waits for a text the screen shows once loaded (the detail screen's heading is part of a longer text). */
+async function shownText(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: text !== '【国家介绍】' })
+    .first()
+    .waitFor();
+}
+
 const SCREENS: [string, string, string][] = [
   // address, app bar title, a text the screen shows once loaded
   [ASIA, '亚洲', '阿富汗'],
@@ -49,10 +57,7 @@ test('on a first start an address seeds the catalogue first, then opens its scre
     await page.goto(app.baseUrl + address);
     await log.waitFor(/^QJR\(I\) >> \[1, /);
     await title(page, heading).waitFor();
-    await page
-      .getByText(shown, { exact: shown !== '【国家介绍】' })
-      .first()
-      .waitFor();
+    await shownText(page, shown);
     assert.equal(pathOf(page), address);
 
     await page.getByLabel('寰球览, back').click();
@@ -69,16 +74,10 @@ test('each address opens its screen on a later start and again on a reload', asy
     await page.goto(app.baseUrl + address);
     await log.waitFor('QJR(I) >> nation count in db: 203');
     await title(page, heading).waitFor();
-    await page
-      .getByText(shown, { exact: shown !== '【国家介绍】' })
-      .first()
-      .waitFor();
+    await shownText(page, shown);
     await page.reload();
     await title(page, heading).waitFor();
-    await page
-      .getByText(shown, { exact: shown !== '【国家介绍】' })
-      .first()
-      .waitFor();
+    await shownText(page, shown);
     assert.equal(pathOf(page), address);
   }
   await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppSession } from './support/app_fixture';
+import { expectHomeWithoutPopup } from './support/no_popup';
 
 const ENTRIES = [
   ['全部', '这里收录了全世界203个国家国旗国徽的介绍和展示以及国歌播放，快来看看吧'],
@@ -56,14 +57,7 @@ test('a tap on 亚洲 opens the A–Z index for that entry, and back returns hom
   await page.context().close();
 });
 
-test('the web app is offered no upgrade by default: no popup over home', async () => {
-  const { page, log } = await app.newPage();
-  await page.goto(app.baseUrl);
-  assert.equal(await log.waitFor('QJR(I) >> UpgradeRequest:'), 'QJR(I) >> UpgradeRequest:null');
-  await page.getByText('全部', { exact: true }).waitFor();
-  assert.equal(await page.getByText('新版本发布啦').count(), 0);
-  await page.context().close();
-});
+test('the web app is offered no upgrade by default: no popup over home', () => expectHomeWithoutPopup(app));
 
 test('on a 3× screen the bundled pictures come from their 3× files', async () => {
   const context = await app.browser.newContext({

@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { DEVELOPMENT_OFFER } from '../server/upgrade_server';
 import { startApp, type AppSession } from './support/app_fixture';
+import { expectHomeWithoutPopup } from './support/no_popup';
 
 let app: AppSession;
 // By default the web app is offered nothing (see home.test.ts); these tests make the server offer to all.
@@ -35,10 +36,5 @@ test('an offered version opens the popup; 去升级 downloads it with progress',
 
 test('no offer, no popup', async () => {
   app.upgrade.setOffer(null);
-  const { page, log } = await app.newPage();
-  await page.goto(app.baseUrl);
-  assert.equal(await log.waitFor('QJR(I) >> UpgradeRequest:'), 'QJR(I) >> UpgradeRequest:null');
-  await page.getByText('全部', { exact: true }).waitFor();
-  assert.equal(await page.getByText('新版本发布啦').count(), 0);
-  await page.context().close();
+  await expectHomeWithoutPopup(app);
 });

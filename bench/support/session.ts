@@ -1,9 +1,10 @@
 import type { Server } from 'node:http';
 import os from 'node:os';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { ConsoleLog } from '../../e2e/support/app_fixture';
+import { launchChromium } from '../../e2e/support/chromium';
 import { createStaticServer } from '../../scripts/static_server';
 import { createMediaServer } from '../../server/media_server';
 import { createUpgradeServer, UPGRADE_PORT } from '../../server/upgrade_server';
@@ -52,16 +53,7 @@ export async function startSession(executablePath: string): Promise<BenchSession
       BENCH_UPGRADE_HOST,
     ),
   ];
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser: Browser = await launchChromium(executablePath);
 
   async function newPage(): Promise<BenchPage> {
     const ctx = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'zh-CN' });

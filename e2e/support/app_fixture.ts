@@ -2,11 +2,12 @@ import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createStaticServer } from '../../scripts/static_server';
 import { createUpgradeServer, type UpgradeServer } from '../../server/upgrade_server';
 
+import { launchChromium } from './chromium';
 import { createFaultyMediaServer, type FaultyMediaServer } from './media_faults';
 import { TEST_MEDIA_PORT, TEST_UPGRADE_HOST, UPGRADE_PORT } from './ports';
 
@@ -87,16 +88,7 @@ export async function startApp({
   });
   const upgradePort = upgradeListener ? createServer(upgradeListener) : upgrade.server;
   await listen(upgradePort, UPGRADE_PORT, TEST_UPGRADE_HOST);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await launchChromium(process.env.CHROMIUM_PATH);
 
   return {
     baseUrl,
