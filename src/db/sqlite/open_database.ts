@@ -62,11 +62,16 @@ async function checkReadable(db: Database): Promise<void> {
   if (verdict !== 'ok') throw new UnreadableDatabaseError(String(verdict));
 }
 
+const storedVersion = async (db: Database) => firstIntValue(await db.rawQuery('PRAGMA user_version')) ?? 0;
+
 async function migrate(db: Database, options: OpenOptions): Promise<void> {
   const { version } = options;
+  // A file already at the version (every start after the first) needs no transaction: no callback runs and
+  // nothing would be written.
+  if ((await storedVersion(db)) === version) return;
   await db.execute('BEGIN IMMEDIATE');
   try {
-    const stored = firstIntValue(await db.rawQuery('PRAGMA user_version')) ?? 0;
+    const stored = await storedVersion(db);
     if (stored === 0) await options.onCreate(db, version);
     else if (stored < version) await options.onUpgrade(db, stored, version);
     else if (stored > version) await options.onDowngrade(db, stored, version);

@@ -3,6 +3,8 @@ import { probeDatabaseFiles } from './opfs_pool_probe';
 import { sqlJsConnection } from './sqljs_connection';
 import type { SqliteEngine } from './sqlite_engine';
 
+const PAGE_SIZE = 65536;
+
 /**
  * expo-sqlite over the private file system, asked to open only once the files are free: its worker cannot
  * open anything again in this tab after one failed attempt. The in-memory database is sql.js, loaded only
@@ -14,7 +16,12 @@ export const webEngine: SqliteEngine = {
   async open(path) {
     const probe = await probeDatabaseFiles();
     if (probe !== 'free') throw new Error(`Database files busy: ${probe}`);
-    return expoEngine.open(path);
+    const connection = await expoEngine.open(path);
+    // Each read of the private file system costs about the same whatever its size, and the open's check
+    // and the count read the whole file: fewer, larger pages read it several times faster. Only a new,
+    // empty file takes the size; an existing one keeps its own.
+    await connection.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
+    return connection;
   },
 
   async openInMemory() {
