@@ -1,4 +1,4 @@
-import { main } from './src/main';
+import { startEarly } from './src/db/start_early';
 
 // Only the bench's build (EXPO_PUBLIC_KARTOVA_BENCH=1) holds the seeding probe; elsewhere this folds away.
 if (process.env.EXPO_PUBLIC_KARTOVA_BENCH === '1' && globalThis.location?.search === '?seeding-probe') {
@@ -6,5 +6,8 @@ if (process.env.EXPO_PUBLIC_KARTOVA_BENCH === '1' && globalThis.location?.search
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./bench/web/seeding_probe');
 } else {
-  main();
+  startEarly();
+  // A require, so that the rest of the app evaluates after the early start has begun.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/main') as typeof import('./src/main')).main();
 }

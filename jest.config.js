@@ -10,6 +10,8 @@ module.exports = {
   // app's own code: the development servers import an ES module for real.
   transform: {
     ...preset.transform,
+    // The plain-JS steps of the web export, and what they share with the app.
+    '\\.mjs$': [babelJest, babelOptions],
     '\\.[jt]sx?$': [
       babelJest,
       {

@@ -10,15 +10,13 @@ function listFiles(dir) {
 }
 
 /**
- * The start opens the database as soon as the main bundle runs: its worker script, and the SQLite wasm that
- * worker fetches, would otherwise be requested one after the other behind the bundle. Preloading them lets
- * the browser fetch all three at once (the files are named by their content, so the HTTP cache serves the
- * worker's own requests).
+ * The SQLite worker fetches its wasm only once the app's first open reaches it: preloading it lets the
+ * browser fetch it beside the main bundle (the file is named by its content, so the HTTP cache serves the
+ * worker's own request). The worker itself is started by the page's first script (early_start.mjs).
  */
 export function preloadLinks(html, files) {
   const links = files
     .map((file) => {
-      if (/\/worker-[0-9a-f]+\.js$/.test(file)) return `<link rel="preload" href="${file}" as="script">`;
       if (/\/wa-sqlite[^/]*\.wasm$/.test(file))
         return `<link rel="preload" href="${file}" as="fetch" type="application/wasm" crossorigin>`;
       return null;

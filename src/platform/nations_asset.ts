@@ -2,3 +2,6 @@
 export async function readNationsAsset(): Promise<unknown> {
   return require('../../assets/data/nations.json');
 }
+
+/** Nothing to fetch on a device: the file is in the bundle. */
+export function prefetchNationsAsset(): void {}

@@ -1,34 +1,17 @@
-// expo-sqlite keeps its files in this folder of the private file system and holds every file in it
-// exclusively from its worker: a second worker (another tab, or a closed tab's that has not let go yet) fails.
-const POOL_FOLDER = 'expo-sqlite';
+import { EARLY_PROBE_KEY, PROBE, runProbe } from './opfs_probe.mjs';
 
-// Runs in a worker of its own, since only workers may take a file's exclusive handle.
-const PROBE = `onmessage = async () => {
-  const held = [];
-  try {
-    const root = await navigator.storage.getDirectory();
-    let folder;
-    try { folder = await root.getDirectoryHandle(${JSON.stringify(POOL_FOLDER)}); } catch { postMessage('free'); return; }
-    for await (const handle of folder.values())
-      if (handle.kind === 'file') held.push(await handle.createSyncAccessHandle());
-    postMessage('free');
-  } catch (error) {
-    postMessage(String(error && error.name) + ': ' + String(error && error.message));
-  } finally {
-    held.forEach((h) => h.close());
-  }
-};`;
+export { POOL_FOLDER } from './opfs_probe.mjs';
 
-/** Whether the database files can be had by this tab now: 'free', or the error that taking them gave. */
+type EarlyWindow = Record<string, Promise<string> | undefined>;
+
+/**
+ * Whether the database files can be had by this tab now: 'free', or the error that taking them gave. The
+ * first call takes the answer of the probe the page started (the web export's page does), if there is one.
+ */
 export function probeDatabaseFiles(): Promise<string> {
-  const url = URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' }));
-  const worker = new Worker(url);
-  return new Promise<string>((resolve) => {
-    worker.onmessage = (event: MessageEvent<string>) => resolve(event.data);
-    worker.onerror = () => resolve('free');
-    worker.postMessage(null);
-  }).finally(() => {
-    worker.terminate();
-    URL.revokeObjectURL(url);
-  });
+  const page = window as unknown as EarlyWindow;
+  const early = page[EARLY_PROBE_KEY];
+  if (!early) return runProbe(PROBE);
+  page[EARLY_PROBE_KEY] = undefined;
+  return early;
 }

@@ -1,0 +1,2 @@
+/** What the start can begin before the app's code has evaluated; nothing on a device. */
+export function startEarly(): void {}
