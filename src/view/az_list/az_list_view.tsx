@@ -1,18 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
 import {
-  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { hintTop, itemLayouts, letterIndexAt, pinnedHeader, type ItemLayout } from './az_offsets';
+import { AzRows } from './az_rows';
+import type { AzRowsHandle } from './az_rows_props';
 
 export interface AzItem {
   sectionTag(): string;
@@ -32,10 +30,6 @@ interface Props<T extends AzItem> {
 }
 
 const CELL_HEIGHT = 16;
-// Rows drawn beyond the screen, in px: a fast fling meets rows already drawn.
-const DRAW_DISTANCE = 150;
-// On the web the list is a bare element, which takes the test id as a DOM attribute.
-const LIST_TEST_ID: object = Platform.OS === 'web' ? { 'data-testid': 'az-list' } : { testID: 'az-list' };
 const HINT_SIZE = 72;
 
 type Builder = (index: number) => ReactElement;
@@ -108,13 +102,10 @@ export function AzListView<T extends AzItem>({
   tags,
   letterBar = true,
 }: Props<T>) {
-  const list = useRef<LegendListRef>(null);
+  const list = useRef<AzRowsHandle>(null);
   const root = useRef<View>(null);
   const listeners = useRef(new Set<(y: number) => void>());
   const [rootTop, setRootTop] = useState(0);
-  // The screen as the list's first guess: its first rows are drawn without waiting for its layout.
-  const { width, height } = useWindowDimensions();
-  const firstSize = useMemo(() => ({ width, height }), [width, height]);
 
   const flags = useMemo(() => data.map((item) => item.showSectionHeader), [data]);
   const layouts = useMemo(
@@ -134,22 +125,18 @@ export function AzListView<T extends AzItem>({
     return () => void listeners.current.delete(listener);
   }, []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    listeners.current.forEach((listener) => listener(y));
-  }, []);
+  const onScroll = useCallback((y: number) => listeners.current.forEach((listener) => listener(y)), []);
 
   const onJump = useCallback(
     (cell: number) => {
       const first = firstOfTag.get(tags[cell]);
-      if (first !== undefined)
-        void list.current?.scrollToOffset({ offset: layouts[first].offset, animated: false });
+      if (first !== undefined) list.current?.scrollTo(layouts[first].offset);
     },
     [firstOfTag, tags, layouts],
   );
 
-  const renderItem = useCallback(
-    ({ index }: { item: T; index: number }) => (
+  const renderRow = useCallback(
+    (index: number) => (
       <Row
         index={index}
         length={layouts[index].length}
@@ -160,9 +147,6 @@ export function AzListView<T extends AzItem>({
     ),
     [layouts, flags, itemBuilder, headerBuilder],
   );
-  // Exact sizes: no row is measured, and a jump lands where the arithmetic says.
-  const getFixedItemSize = useCallback((_item: T, index: number) => layouts[index].length, [layouts]);
-  const getItemType = useCallback((_item: T, index: number) => (flags[index] ? 'head' : 'row'), [flags]);
 
   return (
     <View
@@ -170,22 +154,7 @@ export function AzListView<T extends AzItem>({
       style={styles.fill}
       onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
     >
-      <LegendList
-        ref={list}
-        {...LIST_TEST_ID}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOfIndex}
-        getFixedItemSize={getFixedItemSize}
-        getItemType={getItemType}
-        recycleItems
-        drawDistance={DRAW_DISTANCE}
-        estimatedListSize={firstSize}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        overScrollMode="always"
-      />
+      <AzRows ref={list} layouts={layouts} renderRow={renderRow} onScroll={onScroll} />
       <PinnedHeader
         layouts={layouts}
         flags={flags}
@@ -219,6 +188,18 @@ function LetterBar({
   const selected = useRef<number | null>(null);
   const [hint, setHint] = useState<string | null>(null);
   const [current, setCurrent] = useState(0);
+  // The same between presses: a press redraws the hint and the bar's value, not its cells.
+  const cells = useMemo(
+    () =>
+      tags.map((tag) => (
+        <View key={tag} style={styles.cell}>
+          <Text style={styles.cellText} selectable={false}>
+            {tag}
+          </Text>
+        </View>
+      )),
+    [tags],
+  );
 
   const jumpTo = (cell: number) => {
     onJump(cell);
@@ -279,13 +260,7 @@ function LetterBar({
             onResponderRelease={endTouch}
             onResponderTerminate={endTouch}
           >
-            {tags.map((tag) => (
-              <View key={tag} style={styles.cell}>
-                <Text style={styles.cellText} selectable={false}>
-                  {tag}
-                </Text>
-              </View>
-            ))}
+            {cells}
           </View>
         </View>
       ) : null}
@@ -312,8 +287,6 @@ function LetterHint({ hint, listTop }: { hint: string | null; listTop: number })
     </View>
   );
 }
-
-const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -21,8 +21,8 @@ describe('pinnedHeader', () => {
   it.each([
     ['pulled down beyond the start', -10, null],
     ['at the start', 0, { index: 0, translateY: 0 }],
-    ['inside group A', 150, { index: 1, translateY: 0 }],
-    ['B arriving: A pushed up by 20', 275, { index: 2, translateY: -20 }],
+    ['inside group A: its first item names it', 150, { index: 0, translateY: 0 }],
+    ['B arriving: A pushed up by 20', 275, { index: 0, translateY: -20 }],
     ['B exactly at the top', 300, { index: 3, translateY: 0 }],
     ['inside group B, C far away', 400, { index: 3, translateY: 0 }],
     ['past the last item', 5000, { index: 5, translateY: 0 }],

@@ -27,8 +27,9 @@ function itemAt(layouts: ItemLayout[], y: number): number {
 }
 
 /**
- * The pinned header for a scroll position: the topmost visible item's header, moved up so that its bottom
- * never passes the top of the next group's header. None while the list is pulled down beyond its start.
+ * The pinned header for a scroll position: the header of the topmost visible item's group (given as the
+ * group's first item, so that it changes only from group to group), moved up so that its bottom never passes
+ * the top of the next group's header. None while the list is pulled down beyond its start.
  */
 export function pinnedHeader(
   layouts: ItemLayout[],
@@ -37,9 +38,11 @@ export function pinnedHeader(
   headerHeight: number,
 ): { index: number; translateY: number } | null {
   if (layouts.length === 0 || scrollY < 0) return null;
-  const index = itemAt(layouts, scrollY);
-  const next = index + 1;
+  const top = itemAt(layouts, scrollY);
+  const next = top + 1;
   const gap = next < layouts.length && headerFlags[next] ? layouts[next].offset - scrollY : Infinity;
+  let index = top;
+  while (index > 0 && !headerFlags[index]) index--;
   return { index, translateY: Math.min(0, gap - headerHeight) };
 }
 

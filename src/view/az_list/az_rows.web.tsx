@@ -1,0 +1,191 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { useWindowDimensions } from 'react-native';
+
+import type { AzRowsProps } from './az_rows_props';
+import { assignSlots, covers, including, rowsBetween, stepToward, type RowWindow } from './row_window';
+
+// Rows drawn beyond the screen, a few after each frame, so that a fling meets rows already drawn; rows
+// further than KEEP_PX away are hidden, their cells kept for rows to come.
+const AHEAD_PX = 700;
+const KEEP_PX = 1000;
+// Main-thread time given to drawing rows ahead after a frame; one row at least.
+const BUDGET_MS = 4;
+
+/**
+ * On the web: one scrolling element over the whole height, with only the rows on the screen and near it
+ * drawn, each at its known place. The rows on the screen are drawn at once (so a jump shows them in its own
+ * frame); the ones beside them one by one after the frames, so that no frame draws many.
+ */
+export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const { height: screenHeight } = useWindowDimensions();
+  // The box's height until it is laid out: the screen's, so the first rows need no layout to be drawn.
+  const view = useRef({ top: 0, height: screenHeight, forward: true });
+  const drawnRef = useRef<RowWindow>(rowsBetween(layouts, 0, screenHeight));
+  const [slots, setSlots] = useState(() => assignSlots([], drawnRef.current, kindOf(layouts)));
+  const slotsRef = useRef(slots);
+  const filling = useRef<(() => void) | null>(null);
+
+  const draw = useCallback(
+    (next: RowWindow) => {
+      if (next === drawnRef.current) return;
+      drawnRef.current = next;
+      slotsRef.current = assignSlots(slotsRef.current, next, kindOf(layouts));
+      flushSync(() => setSlots(slotsRef.current));
+    },
+    [layouts],
+  );
+
+  const visibleAt = useCallback(
+    (top: number) => rowsBetween(layouts, top, top + view.current.height),
+    [layouts],
+  );
+
+  // After the next frame, rows ahead within the budget; again after the following frame until all are in.
+  const fillAhead = useCallback(() => {
+    if (filling.current) return;
+    filling.current = afterFrame(function fill() {
+      const { top, height, forward } = view.current;
+      const wanted = rowsBetween(layouts, top - AHEAD_PX, top + height + AHEAD_PX);
+      const keep = rowsBetween(layouts, top - KEEP_PX, top + height + KEEP_PX);
+      const until = performance.now() + BUDGET_MS;
+      do {
+        const next = stepToward(drawnRef.current, wanted, keep, forward);
+        if (next === drawnRef.current) {
+          filling.current = null;
+          return;
+        }
+        draw(next);
+      } while (performance.now() < until);
+      filling.current = afterFrame(fill);
+    });
+  }, [layouts, draw]);
+
+  // New data: the rows on the screen at once, the others after.
+  const drawnFor = useRef(layouts);
+  useLayoutEffect(() => {
+    if (drawnFor.current === layouts) return;
+    drawnFor.current = layouts;
+    drawnRef.current = visibleAt(view.current.top);
+    slotsRef.current = assignSlots([], drawnRef.current, kindOf(layouts));
+    setSlots(slotsRef.current);
+  }, [layouts, visibleAt]);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      view.current.height = element.clientHeight;
+      fillAhead();
+    });
+    observer.observe(element);
+    fillAhead();
+    return () => {
+      observer.disconnect();
+      filling.current?.();
+      filling.current = null;
+    };
+  }, [fillAhead]);
+
+  const scrolled = useCallback(
+    (top: number) => {
+      view.current.forward = top >= view.current.top;
+      view.current.top = top;
+      onScroll(top);
+      const visible = visibleAt(top);
+      if (!covers(drawnRef.current, visible)) draw(including(drawnRef.current, visible));
+      fillAhead();
+    },
+    [onScroll, visibleAt, draw, fillAhead],
+  );
+
+  const total = layouts.length ? layouts[layouts.length - 1].offset + layouts[layouts.length - 1].length : 0;
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(offset: number) {
+        const element = box.current;
+        if (!element) return;
+        const top = Math.max(0, Math.min(offset, total - view.current.height));
+        // The rows first, so that the frame that shows the new place shows them too.
+        scrolled(top);
+        element.scrollTop = top;
+      },
+    }),
+    [scrolled, total],
+  );
+
+  // Cells by place in the pool: a cell given another row draws it over its former one's views.
+  const cells = slots.map((slot, k) => (
+    <Cell
+      key={k}
+      index={slot.index}
+      shown={slot.shown}
+      top={layouts[slot.index].offset}
+      height={layouts[slot.index].length}
+      renderRow={renderRow}
+    />
+  ));
+
+  return (
+    <div
+      ref={box}
+      data-testid="az-list"
+      style={styles.box}
+      onScroll={(event) => scrolled(event.currentTarget.scrollTop)}
+    >
+      <div style={{ position: 'relative', height: total }}>{cells}</div>
+    </div>
+  );
+}
+
+// Its size is its own: a row drawn or hidden lays out nothing but itself.
+const Cell = memo(function Cell({
+  index,
+  shown,
+  top,
+  height,
+  renderRow,
+}: {
+  index: number;
+  shown: boolean;
+  top: number;
+  height: number;
+  renderRow: (index: number) => ReactElement;
+}) {
+  return <div style={shown ? { ...styles.row, top, height } : styles.hidden}>{renderRow(index)}</div>;
+});
+
+// Cells are reused between rows of one height (with or without their group's header).
+const kindOf = (layouts: AzRowsProps['layouts']) => (index: number) => layouts[index].length;
+
+/** Runs `task` once the next frame is out; returns a cancel. */
+function afterFrame(task: () => void): () => void {
+  let cancelled = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (!cancelled) task();
+  };
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
+const styles = {
+  box: { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' },
+  row: { position: 'absolute', left: 0, right: 0, contain: 'strict' },
+  hidden: { display: 'none' },
+} as const;

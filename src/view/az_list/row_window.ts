@@ -1,0 +1,91 @@
+/** Which rows of a list of known sizes are drawn: the ones on the screen at once, the ones beside it a few at a time. */
+import type { ItemLayout } from './az_offsets';
+
+/** Rows `first` to `last`, both included; none when `last < first`. */
+export interface RowWindow {
+  first: number;
+  last: number;
+}
+
+export const NO_ROWS: RowWindow = { first: 0, last: -1 };
+
+/** The number of items whose top is above `y` (whose top is less than `y`). */
+function itemsAbove(layouts: ItemLayout[], y: number): number {
+  let low = 0;
+  let high = layouts.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (layouts[mid].offset < y) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** The items that overlap the band from `top` to `bottom`. */
+export function rowsBetween(layouts: ItemLayout[], top: number, bottom: number): RowWindow {
+  const last = itemsAbove(layouts, bottom) - 1;
+  if (last < 0 || bottom <= top) return NO_ROWS;
+  let first = Math.max(itemsAbove(layouts, top) - 1, 0);
+  if (layouts[first].offset + layouts[first].length <= top) first += 1;
+  return first > last ? NO_ROWS : { first, last };
+}
+
+export function covers(outer: RowWindow, inner: RowWindow): boolean {
+  return inner.last < inner.first || (outer.first <= inner.first && inner.last <= outer.last);
+}
+
+/**
+ * The drawn rows once `visible` must show: the drawn ones kept if they touch it (so nothing drawn is drawn
+ * again), else only the visible ones.
+ */
+export function including(drawn: RowWindow, visible: RowWindow): RowWindow {
+  if (visible.last < visible.first) return drawn;
+  if (drawn.last < drawn.first || visible.first > drawn.last + 1 || visible.last < drawn.first - 1)
+    return visible;
+  return { first: Math.min(drawn.first, visible.first), last: Math.max(drawn.last, visible.last) };
+}
+
+/**
+ * One step from `drawn` toward `wanted`: the rows outside `keep` dropped, then one row added beside the drawn
+ * ones, ahead in the direction of travel first. The same window when there is nothing to do.
+ */
+export function stepToward(
+  drawn: RowWindow,
+  wanted: RowWindow,
+  keep: RowWindow,
+  forward: boolean,
+): RowWindow {
+  let first = Math.max(drawn.first, keep.first);
+  let last = Math.min(drawn.last, keep.last);
+  if (last < first) return wanted.last < wanted.first ? NO_ROWS : { first: wanted.first, last: wanted.first };
+  const after = last < wanted.last;
+  const before = first > wanted.first;
+  if (after && (forward || !before)) last += 1;
+  else if (before) first -= 1;
+  return first === drawn.first && last === drawn.last ? drawn : { first, last };
+}
+
+/** A cell of the list: the item it draws, and whether that item is among the drawn rows (else it waits, hidden). */
+export interface Slot {
+  index: number;
+  shown: boolean;
+}
+
+/**
+ * The cells for the drawn `rows`: a cell keeps its item while that item is drawn (or takes it back if it waits
+ * with it), a row newly drawn takes a waiting cell of its own kind, and only when there is none a new cell.
+ */
+export function assignSlots(slots: Slot[], rows: RowWindow, kindOf: (index: number) => number): Slot[] {
+  const inRows = (index: number) => index >= rows.first && index <= rows.last;
+  const next = slots.map((slot) =>
+    slot.shown === inRows(slot.index) ? slot : { ...slot, shown: !slot.shown },
+  );
+  const held = new Set(next.filter((slot) => slot.shown).map((slot) => slot.index));
+  for (let i = rows.first; i <= rows.last; i++) {
+    if (held.has(i)) continue;
+    const free = next.findIndex((slot) => !slot.shown && kindOf(slot.index) === kindOf(i));
+    if (free >= 0) next[free] = { index: i, shown: true };
+    else next.push({ index: i, shown: true });
+  }
+  return next;
+}
