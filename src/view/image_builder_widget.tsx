@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { assetImage } from '@/res/images';
 
 import { imageKind } from './image_source';
+import { RemotePicture } from './remote_picture';
 
 interface Props {
   path: string;
@@ -12,7 +13,6 @@ interface Props {
   height: number;
 }
 
-const FADE_MS = 300;
 /** A picture that has not arrived by then counts as failed, as a server that never answers would leave it. */
 export const PICTURE_TIMEOUT_MS = 15_000;
 // The network-error picture's own size in points; the bundler picks its 2× or 3× file for the screen.
@@ -50,16 +50,13 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
   }
   return (
     <View key="remote" style={[box, styles.clip]}>
-      <Image
-        source={{ uri: url }}
-        placeholder={assetImage('assets/images/place_holder.png')}
-        placeholderContentFit="cover"
-        contentFit="contain"
-        transition={FADE_MS}
-        style={box}
+      <RemotePicture
+        url={url}
+        width={width}
+        height={height}
+        loaded={loadedUrl === url}
         onLoad={() => setLoadedUrl(url)}
         onError={() => setFailedUrl(url)}
-        testID={`image-remote:${url}`}
       />
     </View>
   );
