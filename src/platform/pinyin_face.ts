@@ -1,5 +1,7 @@
 import type { pinyin } from 'pinyin-pro';
 
+import { tonelessReadings } from './toneless_readings';
+
 /** Reads Chinese text as pinyin: readings without tones, ü as v, one blank between characters. */
 export type PinyinConverter = (text: string) => string;
 
@@ -16,7 +18,8 @@ type PinyinFunction = typeof pinyin;
 // Type-only import above: the web fork must not pull the dictionary into the start bundle.
 export function pinyinOf(convert: PinyinFunction): Pinyin {
   return {
-    syllables: (text) => convert(text, { toneType: 'none', v: true, type: 'array' }),
+    // Toned, with the tones taken off here once per syllable: the converter's own removal costs half its time.
+    syllables: (text) => tonelessReadings(text, convert(text, { type: 'array' })),
     readingsOf: (char) => convert(char, { toneType: 'none', v: true, type: 'array', multiple: true }),
   };
 }
