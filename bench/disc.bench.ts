@@ -1,5 +1,6 @@
 // Main-thread script time while the anthem plays and the disc turns, beside the least any page doing the same
 // needs: the rotation as a bare CSS animation, the same anthem in a bare audio element showing its time.
+import { openCountry } from '../e2e/support/open_country';
 import { CPU_RATES, ROUNDS, type BenchContext, type BenchPage, type BenchRow } from './support/bench_row';
 import { BENCH_MEDIA_PORT } from './support/ports';
 import { compared, median, ms } from './support/stats';
@@ -25,7 +26,7 @@ async function playingDetail(context: BenchContext, rate: number): Promise<numbe
   await bench.cdp.send('Performance.enable');
   await page.goto(context.appUrl);
   await page.getByText('亚洲', { exact: true }).click();
-  await page.getByText('中国', { exact: true }).click();
+  await openCountry(page, '中国');
   await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
   await bench.throttle(rate);
   await page.getByTestId('anthem-play-button').click();

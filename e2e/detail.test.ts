@@ -54,6 +54,15 @@ test('the anthem plays and pauses, the disc turns only while it plays, and leavi
   await log.waitFor(/^QJR\(I\) >> duration: 0:00:\d\d\.\d{6}$/);
   await log.waitFor(/^QJR\(I\) >> position:=1, duration=\d+, percent=/);
   await page.getByTestId('anthem-pause-icon').waitFor();
+  // The time and the bar follow the position while the rest of the player stays as it is.
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="anthem-position"]')?.textContent ?? '';
+    const bar = Number(
+      document.querySelector('[data-testid="anthem-progress"]')?.getAttribute('aria-valuenow'),
+    );
+    return /^\d\d:\d\d$/.test(shown) && shown !== '00:00' && bar > 0;
+  });
+  assert.match((await page.getByTestId('anthem-duration').textContent()) ?? '', /^00:\d\d$/);
   assert.ok((await discAngle(page)) > 0, 'the disc turns while playing');
 
   log.clear();
@@ -65,6 +74,12 @@ test('the anthem plays and pauses, the disc turns only while it plays, and leavi
     const disc = document.querySelector('[data-testid="anthem-disc"]');
     return disc !== null && getComputedStyle(disc).animationPlayState === 'paused';
   });
+  // A finger on the bar is only logged: the bar keeps showing the position.
+  const bar = page.getByTestId('anthem-progress');
+  const progress = await bar.getAttribute('aria-valuenow');
+  await bar.click({ position: { x: ((await bar.boundingBox())?.width ?? 0) * 0.9, y: 10 } });
+  assert.match(await log.waitFor(/^QJR\(I\) >> newValue: /), /newValue: 0\.[89]\d*$/);
+  assert.equal(await bar.getAttribute('aria-valuenow'), progress);
   const halted = await discAngle(page);
   // Twenty animation frames: a turning disc would have moved in that time.
   await page.evaluate(

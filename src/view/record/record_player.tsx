@@ -1,17 +1,17 @@
-import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/res/images';
-import { Style } from '@/res/style';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { showToast } from '@/view/toast';
 
 import { createAnthemAudio, type AnthemAudio } from './anthem_audio';
+import { PlayClock } from './play_clock';
 import type { PlayerState } from './player_state';
-import { durationText, formatPlayTime, playProgress } from './time_format';
+import { PlayTimeline } from './play_timeline';
+import { durationText, playProgress } from './time_format';
 
 interface Props {
   url: string;
@@ -20,14 +20,12 @@ interface Props {
   onPlayStatusChange: (state: PlayerState) => void;
 }
 
-const ACCENT = '#2196F3';
 export const ANTHEM_FAILED = '国歌加载失败';
 
 /** Streams one anthem with a play/pause button, a progress bar and the elapsed and total time. */
 export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
   const [duration, setDuration] = useState(0);
-  const [position, setPosition] = useState(0);
-  const [progress, setProgress] = useState(0);
+  const [clock] = useState(() => new PlayClock());
   const [playerState, setPlayerState] = useState<PlayerState>('stopped');
   const audio = useRef<AnthemAudio | null>(null);
   const durationRef = useRef(0);
@@ -45,11 +43,11 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
         if (mounted) setPlayerState(state);
       },
       onPosition(ms) {
-        // Shown in whole seconds: a state that changes only once a second re-renders only then.
-        setPosition(Math.floor(ms / 1000) * 1000);
+        // Shown in whole seconds: the clock's views redraw only once a second.
         const next = playProgress(ms, durationRef.current);
+        const positionMs = Math.floor(ms / 1000) * 1000;
+        clock.set(next === null ? { positionMs } : { positionMs, progress: next });
         if (next === null) return;
-        setProgress(next);
         L.i(
           'QJR',
           `position:=${Math.floor(ms / 1000)}, duration=${Math.floor(durationRef.current / 1000)}, percent=${doubleToText(next)}`,
@@ -57,7 +55,7 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
       },
       onCompletion() {
         L.i('QJR', 'playCompletion');
-        setPosition(0);
+        clock.set({ positionMs: 0 });
       },
       onFailure(reason) {
         L.i('QJR', `play failed: ${reason}`);
@@ -71,12 +69,12 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
       player.dispose();
       audio.current = null;
     };
-  }, []);
+  }, [clock]);
 
   useEffect(() => onPlayStatusChange(playerState));
 
   const _onPlayAction = () => {
-    L.i('QJR', `_onPlayAction, ${playerState}, ${Math.floor(position / 1000)}`);
+    L.i('QJR', `_onPlayAction, ${playerState}, ${Math.floor(clock.current.positionMs / 1000)}`);
     const player = audio.current;
     if (!player) return;
     if (playerState === 'stopped' || playerState === 'completed') player.play(url, volume);
@@ -106,26 +104,7 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
           />
         )}
       </Pressable>
-      <View style={styles.content}>
-        <Slider
-          value={progress}
-          minimumValue={0}
-          maximumValue={1}
-          minimumTrackTintColor={ACCENT}
-          thumbTintColor={ACCENT}
-          onValueChange={(value) => L.i('QJR', `newValue: ${value}`)}
-          accessibilityLabel="国歌播放进度"
-          testID="anthem-progress"
-        />
-        <View style={styles.times}>
-          <Text style={Style.blackPrimary14} testID="anthem-position">
-            {formatPlayTime(position)}
-          </Text>
-          <Text style={Style.blackPrimary14} testID="anthem-duration">
-            {formatPlayTime(duration)}
-          </Text>
-        </View>
-      </View>
+      <PlayTimeline clock={clock} durationMs={duration} />
     </View>
   );
 }
@@ -136,6 +115,4 @@ const styles = StyleSheet.create({
   buttonImage: { width: 30, height: 30 },
   // Dark behind white, to stand out on the disc's coloured label.
   spinner: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  content: { flex: 1, justifyContent: 'center' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
 });
