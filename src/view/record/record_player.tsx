@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/res/images';
@@ -23,7 +23,7 @@ interface Props {
 export const ANTHEM_FAILED = '国歌加载失败';
 
 /** Streams one anthem with a play/pause button, a progress bar and the elapsed and total time. */
-export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
+export const RecordPlayer = memo(function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
   const [duration, setDuration] = useState(0);
   const [clock] = useState(() => new PlayClock());
   const [playerState, setPlayerState] = useState<PlayerState>('stopped');
@@ -107,7 +107,7 @@ export function RecordPlayer({ url, volume, onPlayStatusChange }: Props) {
       <PlayTimeline clock={clock} durationMs={duration} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
