@@ -3,6 +3,7 @@
 import { DatabaseHelper } from '@/db/database_helper';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
 import { expoEngine } from '@/db/sqlite/expo_engine';
+import { PAGE_SIZE } from '@/db/sqlite/web_engine';
 import { KARTOVA_COLUMNS_SQL, KARTOVA_FIELDS } from '@/module/kartova_fields';
 import { nationsFromFile } from '@/module/nations_file';
 import { readNationsAsset } from '@/platform/nations_asset';
@@ -27,6 +28,8 @@ async function probe(): Promise<SeedingProbe> {
   // expo-sqlite itself, not the app's web engine: that one first checks that no worker holds the database
   // files, and by now this page's own worker (the app's database) does; the floor shares that worker.
   const floor = await expoEngine.open(`${await expoEngine.databasesPath()}/seeding-floor.db`);
+  // The same pages as the app's file, so that the two differ only in the layer above the engine.
+  await floor.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
   await floor.exec(
     `CREATE TABLE IF NOT EXISTS nations (_id INTEGER PRIMARY KEY AUTOINCREMENT, ${KARTOVA_COLUMNS_SQL})`,
   );

@@ -3,7 +3,7 @@ import { probeDatabaseFiles } from './opfs_pool_probe';
 import { sqlJsConnection } from './sqljs_connection';
 import type { SqliteEngine } from './sqlite_engine';
 
-const PAGE_SIZE = 65536;
+export const PAGE_SIZE = 65536;
 
 /**
  * expo-sqlite over the private file system, asked to open only once the files are free: its worker cannot
