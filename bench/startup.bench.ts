@@ -13,9 +13,10 @@ const LATER_START_WAIT_MS = 3000;
 interface Starts {
   first: number[];
   later: number[];
-  /** Gzip bytes of the JS and of the wasm requested before the first start showed its text. */
+  /** Gzip bytes of the JS, the wasm and the data file requested before the first start showed its text. */
   js: number;
   wasm: number;
+  data: number;
 }
 
 function gzipBytes(dist: string, base: string, urls: string[], ext: string): number {
@@ -34,7 +35,7 @@ async function starts(
   rate: number,
 ): Promise<Starts> {
   const { url, dist, text } = target;
-  const result: Starts = { first: [], later: [], js: 0, wasm: 0 };
+  const result: Starts = { first: [], later: [], js: 0, wasm: 0, data: 0 };
   for (let round = 0; round < ROUNDS; round++) {
     const bench = await context.newPage();
     const watch = await watchFor(bench, text);
@@ -46,6 +47,7 @@ async function starts(
     if (round === 0) {
       result.js = gzipBytes(dist, url, first.requested, '.js');
       result.wasm = gzipBytes(dist, url, first.requested, '.wasm');
+      result.data = gzipBytes(dist, url, first.requested, '.json');
     }
     // The first start stores what it seeds after home shows; the next start must find it stored.
     await target.settled(bench);
@@ -94,7 +96,7 @@ export async function startupBench(context: BenchContext): Promise<BenchRow[]> {
     );
     bytes ??= {
       ...compared('JS transferred before home, first start (gzip)', app.js, bare.js, kb, '≤ 200 KB'),
-      value: `${kb(app.js)} (+${kb(app.wasm)} wasm)`,
+      value: `${kb(app.js)} (+${kb(app.wasm)} wasm, +${kb(app.data)} data file)`,
     };
   }
   return bytes ? [...rows, bytes] : rows;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { addEarlyStart } from './early_start.mjs';
+import { addNationsData } from './nations_data.mjs';
 import { addPreloadLinks } from './preload_links.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,7 +86,7 @@ export async function writeServiceWorker(dist) {
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,wasm,png,jpg,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,wasm,png,jpg,ico,webmanifest}', 'assets/**/*.json'],
     // The export's assets/node_modules/ holds the SQLite wasm and the navigator's icons: keep it.
     globIgnores: ['sw.js'],
     swDest: path.join(dist, 'sw.js'),
@@ -119,7 +120,7 @@ export async function writeServiceWorker(dist) {
 }
 
 // Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
-export const STEPS = [writeManifest, addPreloadLinks, addEarlyStart, writeServiceWorker];
+export const STEPS = [writeManifest, addPreloadLinks, addEarlyStart, addNationsData, writeServiceWorker];
 
 export async function postExport(dist) {
   for (const step of STEPS) await step(dist);
