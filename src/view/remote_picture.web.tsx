@@ -5,24 +5,20 @@ import { FADE_MS, type RemotePictureProps } from './remote_picture_props';
 // The web's bundled pictures are addresses (at the screen's density).
 const placeholderSource = assetImage('assets/images/place_holder.png');
 const placeholder =
-  typeof placeholderSource === 'object' && !Array.isArray(placeholderSource)
-    ? placeholderSource.uri
-    : undefined;
+  typeof placeholderSource === 'object' && !Array.isArray(placeholderSource) && placeholderSource.uri
+    ? `url(${placeholderSource.uri})`
+    : 'none';
 
 /**
- * On the web: the browser's own pictures, the placeholder fading out as the picture fades in. Decoded off the
- * main thread, and nothing measured: a list draws many of these while it scrolls.
+ * On the web: the browser's own picture over the placeholder (a background: one image element less per list
+ * row), the placeholder fading out as the picture fades in. Decoded off the main thread, and nothing measured:
+ * a list draws many of these while it scrolls.
  */
 export function RemotePicture({ url, width, height, loaded, onLoad, onError }: RemotePictureProps) {
   // Keyed by its address: a list's reused cell gets new pictures, not the former row's fading out.
   return (
     <div key={url} style={{ ...styles.box, width, height }}>
-      <img
-        alt=""
-        src={placeholder}
-        decoding="async"
-        style={{ ...styles.placeholder, opacity: loaded ? 0 : 1 }}
-      />
+      <div style={{ ...styles.placeholder, opacity: loaded ? 0 : 1 }} />
       <img
         alt=""
         src={url}
@@ -46,6 +42,11 @@ const fill = {
 
 const styles = {
   box: { position: 'relative' },
-  placeholder: { ...fill, objectFit: 'cover' },
+  placeholder: {
+    ...fill,
+    backgroundImage: placeholder,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+  },
   picture: { ...fill, objectFit: 'contain' },
 } as const;
