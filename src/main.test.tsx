@@ -26,6 +26,24 @@ describe('the error view', () => {
     expect(screen.getByText('页面加载错误，请联系管理员!')).toBeTruthy();
     expect(screen.getByText('still here')).toBeTruthy();
   });
+
+  it("is dropped when its view moves on to other content, as a list's reused cell does", () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setErrorWidgetBuilder(() => getErrorWidget());
+    const Row = ({ name }: { name: string }) => (name === 'broken' ? <Broken /> : <Text>{name}</Text>);
+    const cell = (name: string) => (
+      <ErrorBoundary resetKey={name}>
+        <Row name={name} />
+      </ErrorBoundary>
+    );
+    const view = render(cell('broken'));
+    expect(screen.getByText('页面加载错误，请联系管理员!')).toBeTruthy();
+    view.rerender(cell('broken'));
+    expect(screen.getByText('页面加载错误，请联系管理员!')).toBeTruthy();
+    view.rerender(cell('中国'));
+    expect(screen.getByText('中国')).toBeTruthy();
+    expect(screen.queryByText('页面加载错误，请联系管理员!')).toBeNull();
+  });
 });
 
 describe('ScreenAdapter', () => {

@@ -15,7 +15,7 @@ interface Props {
 /** A list's card of one record with the list's own tap action; a card that fails to build stands alone. */
 export function TappableCard({ record, isCountry, onPress, style }: Props) {
   return (
-    <ErrorBoundary>
+    <ErrorBoundary resetKey={record}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
