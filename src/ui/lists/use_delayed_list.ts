@@ -11,6 +11,8 @@ import { statusOfResult } from './list_status';
  * applied in one step. A result that arrives after the screen closed is dropped.
  */
 export function useDelayedList(startLog: string, load: () => Promise<Kartova[]>, delayMs: number) {
+  // The wait counts from the screen's creation, not from the end of its first build.
+  const [createdAt] = useState(() => performance.now());
   const [state, setState] = useState<{ status: LoadingStatus; records: Kartova[] }>({
     status: LoadingStatus.LOADING,
     records: [],
@@ -19,6 +21,7 @@ export function useDelayedList(startLog: string, load: () => Promise<Kartova[]>,
   useEffect(() => {
     L.i('QJR', startLog);
     let open = true;
+    const wait = Math.max(0, Math.ceil(createdAt + delayMs - performance.now()));
     const timer = setTimeout(() => {
       load()
         .then((records) => open && setState({ status: statusOfResult(records.length), records }))
@@ -26,7 +29,7 @@ export function useDelayedList(startLog: string, load: () => Promise<Kartova[]>,
           L.i('QJR', `load list failed: ${String(error)}`);
           if (open) setState({ status: LoadingStatus.NET_ERROR, records: [] });
         });
-    }, delayMs);
+    }, wait);
     return () => {
       open = false;
       clearTimeout(timer);
