@@ -49,21 +49,19 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
     );
   }
   return (
-    <View key="remote" style={[box, styles.clip]}>
-      <RemotePicture
-        url={url}
-        width={width}
-        height={height}
-        loaded={loadedUrl === url}
-        onLoad={() => setLoadedUrl(url)}
-        onError={() => setFailedUrl(url)}
-      />
-    </View>
+    <RemotePicture
+      key="remote"
+      url={url}
+      width={width}
+      height={height}
+      loaded={loadedUrl === url}
+      onLoad={() => setLoadedUrl(url)}
+      onError={() => setFailedUrl(url)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', borderRadius: 0 },
   // The placeholder's grey, so that a failure reads as the same panel with a sign on it.
   panel: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   errorPicture: { width: ERROR_PICTURE_SIZE, height: ERROR_PICTURE_SIZE },

@@ -41,7 +41,7 @@ const fill = {
 } as const;
 
 const styles = {
-  box: { position: 'relative' },
+  box: { position: 'relative', flexShrink: 0 },
   placeholder: {
     ...fill,
     backgroundImage: placeholder,

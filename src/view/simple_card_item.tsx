@@ -13,12 +13,11 @@ export function cardPicturePath(record: Kartova, isCountry: boolean): string {
   return isCountry ? flagUrl(record.nationIndex) : record.nationalFlag;
 }
 
-/** The card of one record with its outer margin, as the lists show it. */
+/**
+ * The card of one record with its outer margin, as the lists show it; in few views, since a list draws many
+ * cards at once (and on the web each view is a component of its own).
+ */
 export function getSimpleCardItem(record: Kartova, isCountry: boolean) {
-  return <View style={styles.margin}>{renderCardItem(record, isCountry)}</View>;
-}
-
-export function renderCardItem(record: Kartova, isCountry: boolean) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
@@ -32,11 +31,9 @@ export function renderCardItem(record: Kartova, isCountry: boolean) {
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
             {record.name}
           </Text>
-          <View style={styles.gap} />
           <Text style={styles.desc} numberOfLines={3} ellipsizeMode="tail">
             {record.desc}
           </Text>
-          <View style={styles.gap} />
         </View>
       </View>
     </View>
@@ -44,8 +41,9 @@ export function renderCardItem(record: Kartova, isCountry: boolean) {
 }
 
 const styles = StyleSheet.create({
-  margin: { marginHorizontal: 12, marginVertical: 6 },
   card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
     backgroundColor: '#F5F5F5',
     borderRadius: 5,
     boxShadow: '0px 3px 6px #E5E5E5',
@@ -54,6 +52,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: '#E5E5E5' },
   texts: { flex: 1, marginHorizontal: 4, justifyContent: 'center', alignItems: 'flex-start' },
   name: { fontSize: 13, fontWeight: '700', color: 'rgba(0, 0, 0, 0.87)' },
-  gap: { height: 2, alignSelf: 'stretch' },
-  desc: { fontSize: 11, fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)' },
+  // 2 above and below: the gaps under the name and under the description.
+  desc: { marginVertical: 2, fontSize: 11, fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)' },
 });
