@@ -106,6 +106,7 @@ export function AzListView<T extends AzItem>({
   const root = useRef<View>(null);
   const listeners = useRef(new Set<(y: number) => void>());
   const [rootTop, setRootTop] = useState(0);
+  const barDrawn = useAfterFirstFrame();
 
   const flags = useMemo(() => data.map((item) => item.showSectionHeader), [data]);
   const layouts = useMemo(
@@ -162,9 +163,24 @@ export function AzListView<T extends AzItem>({
         subscribe={subscribe}
         headerBuilder={headerBuilder}
       />
-      <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} />
+      {barDrawn ? <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} /> : null}
     </View>
   );
+}
+
+/** False until the first frame with the rows is out: what can wait for it does not delay the first rows. */
+function useAfterFirstFrame(): boolean {
+  const [out, setOut] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before its paint; a task they queue runs after it.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOut(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return out;
 }
 
 /**
