@@ -1,31 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
-import { flagUrl } from '@/module/media_urls';
 
+import { CARD_LOOK } from './card_look';
 import { ImageBuilderWidget } from './image_builder_widget';
+import { cardPicturePath } from './simple_card_picture';
 
-const PICTURE_WIDTH = 108;
-const PICTURE_HEIGHT = 73;
-
-/** A country shows its flag from the media server; a home entry the picture its record names. */
-export function cardPicturePath(record: Kartova, isCountry: boolean): string {
-  return isCountry ? flagUrl(record.nationIndex) : record.nationalFlag;
-}
-
-/**
- * The card of one record with its outer margin, as the lists show it; in few views, since a list draws many
- * cards at once (and on the web each view is a component of its own).
- */
+/** The card of one record with its outer margin, as the lists show it; in few views, since a list draws many. */
 export function getSimpleCardItem(record: Kartova, isCountry: boolean) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        <ImageBuilderWidget
-          path={cardPicturePath(record, isCountry)}
-          width={PICTURE_WIDTH}
-          height={PICTURE_HEIGHT}
-        />
+        <ImageBuilderWidget path={cardPicturePath(record, isCountry)} {...CARD_LOOK.picture} />
         <View style={styles.divider} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
@@ -40,18 +26,28 @@ export function getSimpleCardItem(record: Kartova, isCountry: boolean) {
   );
 }
 
+const { name, desc } = CARD_LOOK;
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    backgroundColor: '#F5F5F5',
-    borderRadius: 5,
-    boxShadow: '0px 3px 6px #E5E5E5',
+    marginHorizontal: CARD_LOOK.margin.horizontal,
+    marginVertical: CARD_LOOK.margin.vertical,
+    backgroundColor: CARD_LOOK.background,
+    borderRadius: CARD_LOOK.radius,
+    boxShadow: CARD_LOOK.shadow,
   },
-  clip: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden' },
-  divider: { width: 1, backgroundColor: '#E5E5E5' },
-  texts: { flex: 1, marginHorizontal: 4, justifyContent: 'center', alignItems: 'flex-start' },
-  name: { fontSize: 13, fontWeight: '700', color: 'rgba(0, 0, 0, 0.87)' },
-  // 2 above and below: the gaps under the name and under the description.
-  desc: { marginVertical: 2, fontSize: 11, fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)' },
+  clip: { flexDirection: 'row', borderRadius: CARD_LOOK.radius, overflow: 'hidden' },
+  divider: { width: 1, backgroundColor: CARD_LOOK.divider },
+  texts: {
+    flex: 1,
+    marginHorizontal: CARD_LOOK.textsMargin,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  name: { fontSize: name.fontSize, fontWeight: name.fontWeight, color: name.color },
+  desc: {
+    marginVertical: desc.margin,
+    fontSize: desc.fontSize,
+    fontWeight: desc.fontWeight,
+    color: desc.color,
+  },
 });

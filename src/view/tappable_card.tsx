@@ -1,26 +1,18 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import type { Kartova } from '@/module/kartova';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from './error_boundary';
 import { getSimpleCardItem } from './simple_card_item';
-
-interface Props {
-  record: Kartova;
-  isCountry: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}
+import { cardLabel, type TappableCardProps } from './tappable_card_props';
 
 /** A list's card of one record with the list's own tap action; a card that fails to build stands alone. */
-export function TappableCard({ record, isCountry, onPress, style }: Props) {
+export function TappableCard({ record, isCountry, onPress, rightInset = 0 }: TappableCardProps) {
   return (
     <ErrorBoundary resetKey={record}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={isCountry ? `${record.name}，国家` : record.name}
-        style={({ pressed }) => [style, pressed && styles.pressed]}
+        accessibilityLabel={cardLabel(record, isCountry)}
+        style={({ pressed }) => [{ paddingRight: rightInset }, pressed && styles.pressed]}
       >
         {getSimpleCardItem(record, isCountry)}
       </Pressable>

@@ -21,6 +21,8 @@ const ALL_ENTRY = '全部';
 const HEADER_HEIGHT = 45;
 // The card's picture (73) and its margins (6 above and below).
 const CARD_HEIGHT = 85;
+// The card stops short of the letter bar.
+const LETTER_BAR_INSET = 24;
 
 /**
  * Queries, keys and sorts the entry's countries, and gives their search, prepared once for this list at its
@@ -94,7 +96,7 @@ function QuickIndex({
   );
   const itemBuilder = useCallback(
     (i: number) => (
-      <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} style={styles.card} />
+      <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} rightInset={LETTER_BAR_INSET} />
     ),
     [records, onTap],
   );
@@ -114,5 +116,4 @@ function QuickIndex({
 
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, backgroundColor: '#EEEEEE', justifyContent: 'center', paddingLeft: 16 },
-  card: { paddingRight: 24 },
 });

@@ -63,12 +63,7 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
               keyExtractor={String}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
-                <TappableCard
-                  record={records[item]}
-                  isCountry
-                  onPress={() => onTap(item)}
-                  style={styles.card}
-                />
+                <TappableCard record={records[item]} isCountry onPress={() => onTap(item)} />
               )}
             />
           )}
@@ -81,5 +76,4 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
-  card: { paddingRight: 0 },
 });

@@ -1,0 +1,14 @@
+/** The card's look, shared by its views (devices) and its style sheet (web). */
+export const CARD_LOOK = {
+  margin: { horizontal: 12, vertical: 6 },
+  background: '#F5F5F5',
+  radius: 5,
+  shadow: '0px 3px 6px #E5E5E5',
+  picture: { width: 108, height: 73 },
+  divider: '#E5E5E5',
+  textsMargin: 4,
+  name: { fontSize: 13, fontWeight: '700', color: 'rgba(0, 0, 0, 0.87)' },
+  // Its vertical margin is the gaps under the name and under the description.
+  desc: { fontSize: 11, fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)', margin: 2 },
+  pressedOpacity: 0.7,
+} as const;
