@@ -17,32 +17,29 @@ function text(value: unknown, key: string): string {
   return value;
 }
 
-function present(map: KartovaMap, key: string): boolean {
-  return map[key] !== undefined && map[key] !== null;
-}
+const EMPTY_ROW: Readonly<KartovaRow> = Object.freeze(
+  Object.fromEntries(KARTOVA_FIELDS.map((field) => [field.column, field.type === 'INTEGER' ? 0 : ''])),
+) as KartovaRow;
 
-type Field = (typeof KARTOVA_FIELDS)[number];
+const JSON_KEYS = KARTOVA_FIELDS.map((field) => field.jsonKey);
+const COLUMN_KEYS = KARTOVA_FIELDS.map((field) => field.column);
 
-function emptyRow(): KartovaRow {
-  return Object.fromEntries(
-    KARTOVA_FIELDS.map((field) => [field.column, field.type === 'INTEGER' ? 0 : '']),
-  ) as KartovaRow;
-}
-
-/** A row from `map`, read at each field's `keyOf` key; whole numbers are shifted by `numberShift`. */
-function rowFrom(map: KartovaMap, keyOf: (field: Field) => string, numberShift: number): KartovaRow {
-  const row = emptyRow();
+/**
+ * A row from `map`, read at `keys` (one per field, in field order); whole numbers are shifted by
+ * `numberShift`. Copies one template rather than building each row from entries: the catalogue makes hundreds.
+ */
+function rowFrom(map: KartovaMap, keys: readonly string[], numberShift: number): KartovaRow {
+  const row = { ...EMPTY_ROW };
   const values = row as Record<keyof KartovaRow, string | number>;
-  for (const field of KARTOVA_FIELDS) {
-    const key = keyOf(field);
-    if (!present(map, key)) continue;
-    if (field.type === 'INTEGER') {
-      const value = map[key];
-      values[field.column] = wholeNumber(typeof value === 'number' ? value + numberShift : value, key);
-    } else {
-      values[field.column] = text(map[key], key);
-    }
-  }
+  KARTOVA_FIELDS.forEach((field, i) => {
+    const key = keys[i];
+    const value = map[key];
+    if (value === undefined || value === null) return;
+    values[field.column] =
+      field.type === 'INTEGER'
+        ? wholeNumber(typeof value === 'number' ? value + numberShift : value, key)
+        : text(value, key);
+  });
   return row;
 }
 
@@ -52,16 +49,16 @@ export class Kartova {
   showSectionHeader = false;
 
   constructor(nationIndex: number, name: string, desc: string, nationalFlag = 'assets/images/world_map.jpg') {
-    this._row = { ...emptyRow(), sort_id: nationIndex, name, description: desc, flag: nationalFlag };
+    this._row = { ...EMPTY_ROW, sort_id: nationIndex, name, description: desc, flag: nationalFlag };
   }
 
   /** From the data file, whose "id" counts from 0 where the catalogue counts from 1. */
   static fromJsonMap(map: KartovaMap): Kartova {
-    return Kartova._fromRow(rowFrom(map, (field) => field.jsonKey, 1));
+    return Kartova._fromRow(rowFrom(map, JSON_KEYS, 1));
   }
 
   static fromDBMap(map: KartovaMap): Kartova {
-    return Kartova._fromRow(rowFrom(map, (field) => field.column, 0));
+    return Kartova._fromRow(rowFrom(map, COLUMN_KEYS, 0));
   }
 
   private static _fromRow(row: KartovaRow): Kartova {

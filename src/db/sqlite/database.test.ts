@@ -103,8 +103,10 @@ describe('the SQLite layer over a real engine', () => {
     });
 
     it.each([
-      ['many rows, past the bound-parameter limit of one statement', 1200, () => ({})],
+      ['many rows, past the bound-parameter limit of one statement', 33000, () => ({})],
       ['rows that set their own key', 3, (i: number) => ({ _id: 100 - i * 10 })],
+      ['rows that set their key under another case of its name', 3, (i: number) => ({ _ID: 100 - i * 10 })],
+      ['rows that set their key as the rowid', 3, (i: number) => ({ rowid: 100 - i * 10 })],
     ])('stores %s, each yielding its own key in order', async (_case, count, key) => {
       const db = await reopen();
       await db.execute('INSERT INTO t (v) VALUES (?)', ['before']);
@@ -112,7 +114,8 @@ describe('the SQLite layer over a real engine', () => {
       for (let i = 0; i < count; i++) batch.insert('t', { ...key(i), v: `v${i}` });
       const keys = await batch.commit();
       const rows = await db.rawQuery('SELECT _id, v FROM t WHERE v != ?', ['before']);
-      expect(keys).toEqual(Array.from({ length: count }, (_, i) => rows.find((r) => r.v === `v${i}`)?._id));
+      const keyOf = new Map(rows.map((r) => [r.v, r._id]));
+      expect(keys).toEqual(Array.from({ length: count }, (_, i) => keyOf.get(`v${i}`)));
       expect(new Set(keys).size).toBe(count);
     });
 
@@ -125,6 +128,30 @@ describe('the SQLite layer over a real engine', () => {
       expect(await db.query('t')).toEqual([]);
       await db.execute('INSERT INTO t (v) VALUES (?)', ['after']);
       expect(await db.query('t')).toEqual([{ _id: 1, v: 'after' }]);
+    });
+
+    describe('into an empty table only', () => {
+      it.each([
+        ['an empty table', [], [1, 2]],
+        ['a table with a row', ['there'], null],
+      ])('commits into %s only if it is empty', async (_case, before: string[], keys) => {
+        const db = await reopen();
+        for (const v of before) await db.execute('INSERT INTO t (v) VALUES (?)', [v]);
+        const batch = db.batch();
+        ['a', 'b'].forEach((v) => batch.insert('t', { v }));
+        expect(await batch.commitIntoEmpty('t')).toEqual(keys);
+        expect((await db.query('t')).map((r) => r.v)).toEqual(keys ? ['a', 'b'] : before);
+      });
+
+      it('keeps no row when an insert fails, past one statement, and the connection goes on', async () => {
+        const db = await reopen();
+        const batch = db.batch();
+        for (let i = 0; i < 1200; i++) batch.insert('t', { v: `v${i}` });
+        batch.insert('t', { missing_column: 'x' });
+        await expect(batch.commitIntoEmpty('t')).rejects.toThrow(/missing_column/);
+        expect(await db.query('t')).toEqual([]);
+        expect(await db.batch().commitIntoEmpty('t')).toEqual([]);
+      });
     });
 
     it('binds values, so quotes in them are data', async () => {

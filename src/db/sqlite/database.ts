@@ -1,4 +1,5 @@
-import { insertStatements, type Insert } from './insert_groups';
+import { batchFactsQuery, readBatchFacts, type BatchFacts } from './batch_facts';
+import { insertStatements, type Insert, type InsertStatement } from './insert_groups';
 import type { Row, SqlValue, SqliteConnection } from './sqlite_engine';
 
 export interface QueryOptions {
@@ -45,27 +46,43 @@ export class Database {
     return result;
   }
 
-  // A savepoint rather than BEGIN, so that a batch also works inside the open's version transaction.
   private async _commit(inserts: Insert[], emptyTable: string | undefined): Promise<number[] | null> {
+    if (!inserts.length && emptyTable === undefined) return [];
+    const tables = [...new Set(inserts.map((i) => i.table))];
+    // The emptiness check shares the inserts' transaction. Without it, a batch of one statement needs none:
+    // a statement is atomic by itself, and on the web each SAVEPOINT and RELEASE is a trip to the worker.
+    if (emptyTable !== undefined) {
+      return this._inSavepoint(async () => {
+        const facts = await this._facts(tables, emptyTable);
+        return facts.rowsIn === 0 ? this._insert(inserts, facts) : null;
+      });
+    }
+    const facts = await this._facts(tables);
+    const statements = insertStatements(inserts, mergeableBy(facts), facts.maxVariables);
+    return statements.length > 1 ? this._inSavepoint(() => this._run(statements)) : this._run(statements);
+  }
+
+  private _insert(inserts: Insert[], facts: BatchFacts): Promise<number[]> {
+    return this._run(insertStatements(inserts, mergeableBy(facts), facts.maxVariables));
+  }
+
+  private async _run(statements: InsertStatement[]): Promise<number[]> {
+    const keys: number[] = [];
+    for (const { sql, args, rows } of statements) {
+      const last = (await this._connection.run(sql, args)).lastInsertRowId;
+      for (let i = rows - 1; i >= 0; i--) keys.push(last - i);
+    }
+    return keys;
+  }
+
+  // A savepoint rather than BEGIN, so that a batch also works inside the open's version transaction.
+  private async _inSavepoint<T>(work: () => Promise<T>): Promise<T> {
     const c = this._connection;
     await c.exec('SAVEPOINT batch');
     try {
-      if (emptyTable && firstIntValue(await c.getAll(`SELECT COUNT(1) FROM ${emptyTable}`, [])) !== 0) {
-        await c.exec('RELEASE batch');
-        return null;
-      }
-      const keys: number[] = [];
-      const keyColumns = await this._keyColumns(inserts);
-      // Rows whose key the table assigns get consecutive keys in statement order, so many can share one
-      // statement (one trip to the engine) and still yield each its key.
-      const mergeable = (insert: Insert) =>
-        !insert.columns.some((name) => keyColumns.get(insert.table)?.has(name.toLowerCase()) ?? true);
-      for (const { sql, args, rows } of insertStatements(inserts, mergeable)) {
-        const last = (await c.run(sql, args)).lastInsertRowId;
-        for (let i = rows - 1; i >= 0; i--) keys.push(last - i);
-      }
+      const result = await work();
       await c.exec('RELEASE batch');
-      return keys;
+      return result;
     } catch (error) {
       await c.exec('ROLLBACK TO batch');
       await c.exec('RELEASE batch');
@@ -73,26 +90,18 @@ export class Database {
     }
   }
 
-  /** Per table of the batch, the names that set a row's key (undefined for a table that is not there). */
-  private async _keyColumns(inserts: Insert[]): Promise<Map<string, Set<string> | undefined>> {
-    const keys = new Map<string, Set<string> | undefined>();
-    for (const table of new Set(inserts.map((i) => i.table))) {
-      const columns = await this._connection.getAll(`PRAGMA table_info(${table})`, []);
-      const primary = columns.filter((column) => Number(column.pk) > 0);
-      const alias =
-        primary.length === 1 && String(primary[0].type).toUpperCase() === 'INTEGER'
-          ? [String(primary[0].name)]
-          : [];
-      keys.set(
-        table,
-        columns.length
-          ? new Set(['rowid', 'oid', '_rowid_', ...alias].map((n) => n.toLowerCase()))
-          : undefined,
-      );
-    }
-    return keys;
+  private async _facts(tables: string[], countOf?: string): Promise<BatchFacts> {
+    const { sql, args } = batchFactsQuery(tables, countOf);
+    return readBatchFacts((await this._connection.getAll(sql, args))[0], tables);
   }
 }
+
+// Rows whose key the table assigns get consecutive keys in statement order, so many can share one
+// statement (one trip to the engine) and still yield each its key.
+const mergeableBy =
+  ({ keyColumns }: BatchFacts) =>
+  (insert: Insert) =>
+    !insert.columns.some((name) => keyColumns.get(insert.table)?.has(name.toLowerCase()) ?? true);
 
 /** Inserts gathered for one commit, carried out in one transaction. */
 export class Batch {
