@@ -121,6 +121,15 @@ export function AzListView<T extends AzItem>({
     return first;
   }, [data]);
 
+  const jumpOffsets = useMemo(
+    () =>
+      tags.flatMap((tag) => {
+        const first = firstOfTag.get(tag);
+        return first === undefined ? [] : [layouts[first].offset];
+      }),
+    [tags, firstOfTag, layouts],
+  );
+
   const subscribe = useCallback((listener: (y: number) => void) => {
     listeners.current.add(listener);
     return () => void listeners.current.delete(listener);
@@ -155,7 +164,13 @@ export function AzListView<T extends AzItem>({
       style={styles.fill}
       onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
     >
-      <AzRows ref={list} layouts={layouts} renderRow={renderRow} onScroll={onScroll} />
+      <AzRows
+        ref={list}
+        layouts={layouts}
+        jumpOffsets={jumpOffsets}
+        renderRow={renderRow}
+        onScroll={onScroll}
+      />
       <PinnedHeader
         layouts={layouts}
         flags={flags}

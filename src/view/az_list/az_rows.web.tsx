@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -12,7 +13,15 @@ import { flushSync } from 'react-dom';
 import { useWindowDimensions } from 'react-native';
 
 import type { AzRowsProps } from './az_rows_props';
-import { assignSlots, covers, including, rowsBetween, stepToward, type RowWindow } from './row_window';
+import {
+  allDrawn,
+  assignSlots,
+  including,
+  rowsAtJumps,
+  rowsBetween,
+  stepToward,
+  type RowWindow,
+} from './row_window';
 
 // Rows drawn beyond the screen, a few after each frame, so that a fling meets rows already drawn; rows
 // further than KEEP_PX away are hidden, their cells kept for rows to come.
@@ -24,9 +33,11 @@ const BUDGET_MS = 4;
 /**
  * On the web: one scrolling element over the whole height, with only the rows on the screen and near it
  * drawn, each at its known place. The rows on the screen are drawn at once (so a jump shows them in its own
- * frame); the ones beside them one by one after the frames, so that no frame draws many.
+ * frame); the ones beside them one by one after the frames, so that no frame draws many. Once those are in,
+ * the screens the list may jump to are drawn the same way and kept where they are, so that a jump there only
+ * scrolls.
  */
-export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
+export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const { height: screenHeight } = useWindowDimensions();
   // The box's height until it is laid out: the screen's, so the first rows need no layout to be drawn.
@@ -35,16 +46,41 @@ export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
   const [slots, setSlots] = useState(() => assignSlots([], drawnRef.current, kindOf(layouts)));
   const slotsRef = useRef(slots);
   const filling = useRef<(() => void) | null>(null);
+  // The box is never taller than the screen: its rows at a jump are among these.
+  const jumpRows = useMemo(
+    () => rowsAtJumps(layouts, jumpOffsets, screenHeight),
+    [layouts, jumpOffsets, screenHeight],
+  );
+  const isJumpRow = useMemo(() => new Set(jumpRows), [jumpRows]);
+  // The jump rows drawn so far: they keep their cells wherever the window goes.
+  const kept = useRef(new Set<number>());
+  useLayoutEffect(() => {
+    for (const i of kept.current) if (!isJumpRow.has(i)) kept.current.delete(i);
+  }, [isJumpRow]);
+
+  const assign = useCallback(() => {
+    slotsRef.current = assignSlots(slotsRef.current, drawnRef.current, kindOf(layouts), kept.current);
+    flushSync(() => setSlots(slotsRef.current));
+  }, [layouts]);
 
   const draw = useCallback(
     (next: RowWindow) => {
       if (next === drawnRef.current) return;
       drawnRef.current = next;
-      slotsRef.current = assignSlots(slotsRef.current, next, kindOf(layouts));
-      flushSync(() => setSlots(slotsRef.current));
+      for (let i = next.first; i <= next.last; i++) if (isJumpRow.has(i)) kept.current.add(i);
+      assign();
     },
-    [layouts],
+    [isJumpRow, assign],
   );
+
+  // The first jump row not drawn yet, drawn; false when there is none.
+  const drawJumpRow = useCallback(() => {
+    const next = jumpRows.find((i) => !kept.current.has(i));
+    if (next === undefined) return false;
+    kept.current.add(next);
+    assign();
+    return true;
+  }, [jumpRows, assign]);
 
   const visibleAt = useCallback(
     (top: number) => rowsBetween(layouts, top, top + view.current.height),
@@ -61,15 +97,15 @@ export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
       const until = performance.now() + BUDGET_MS;
       do {
         const next = stepToward(drawnRef.current, wanted, keep, forward);
-        if (next === drawnRef.current) {
+        if (next !== drawnRef.current) draw(next);
+        else if (!drawJumpRow()) {
           filling.current = null;
           return;
         }
-        draw(next);
       } while (performance.now() < until);
       filling.current = afterFrame(fill);
     });
-  }, [layouts, draw]);
+  }, [layouts, draw, drawJumpRow]);
 
   // New data: the rows on the screen at once, the others after.
   const drawnFor = useRef(layouts);
@@ -77,6 +113,7 @@ export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
     if (drawnFor.current === layouts) return;
     drawnFor.current = layouts;
     drawnRef.current = visibleAt(view.current.top);
+    kept.current = new Set();
     slotsRef.current = assignSlots([], drawnRef.current, kindOf(layouts));
     setSlots(slotsRef.current);
   }, [layouts, visibleAt]);
@@ -103,7 +140,7 @@ export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
       view.current.top = top;
       onScroll(top);
       const visible = visibleAt(top);
-      if (!covers(drawnRef.current, visible)) draw(including(drawnRef.current, visible));
+      if (!allDrawn(drawnRef.current, kept.current, visible)) draw(including(drawnRef.current, visible));
       fillAhead();
     },
     [onScroll, visibleAt, draw, fillAhead],
@@ -117,9 +154,10 @@ export function AzRows({ ref, layouts, renderRow, onScroll }: AzRowsProps) {
         const element = box.current;
         if (!element) return;
         const top = Math.max(0, Math.min(offset, total - view.current.height));
-        // The rows first, so that the frame that shows the new place shows them too.
-        scrolled(top);
+        // The place before the rows (still laid out, so it costs no layout), then the rows in the same task:
+        // the frame that shows the new place shows them too, and lays them out once.
         element.scrollTop = top;
+        scrolled(top);
       },
     }),
     [scrolled, total],

@@ -11,6 +11,8 @@ export interface AzRowsHandle {
 export interface AzRowsProps {
   ref?: Ref<AzRowsHandle>;
   layouts: ItemLayout[];
+  /** The offsets `scrollTo` is asked for (the groups' starts): where it can, the list has their rows ready. */
+  jumpOffsets: number[];
   /** Row i; kept the same between builds (memoised) so that rows already drawn are not drawn again. */
   renderRow: (index: number) => ReactElement;
   /** The scroll offset, on every scroll. */

@@ -1,5 +1,14 @@
 import { itemLayouts } from './az_offsets';
-import { assignSlots, including, NO_ROWS, rowsBetween, stepToward, type Slot } from './row_window';
+import {
+  allDrawn,
+  assignSlots,
+  including,
+  NO_ROWS,
+  rowsAtJumps,
+  rowsBetween,
+  stepToward,
+  type Slot,
+} from './row_window';
 
 // Items 0–5 at 0, 130, 215, 300, 430, 515 (ending at 645): headers on 0, 3 and 5.
 const layouts = itemLayouts([true, false, false, true, false, true], 85, 45);
@@ -49,6 +58,34 @@ describe('stepToward', () => {
   });
 });
 
+describe('rowsAtJumps', () => {
+  it.each([
+    ['each screen once, in the order of the jumps', [430, 0, 130], 200, [4, 5, 0, 1, 2, 3]],
+    // 645 - 300 = 345: the list stops at its end, so the screen starts inside item 3.
+    ['a jump near the end shows the end', [515], 300, [3, 4, 5]],
+    ['a screen taller than the list shows it all', [300], 900, [0, 1, 2, 3, 4, 5]],
+    ['no jumps, no rows', [], 300, []],
+  ])('%s', (_case, offsets, height, expected) => {
+    expect(rowsAtJumps(layouts, offsets, height)).toEqual(expected);
+  });
+
+  it('finds nothing in an empty list', () => {
+    expect(rowsAtJumps([], [0], 300)).toEqual([]);
+  });
+});
+
+describe('allDrawn', () => {
+  it.each([
+    ['all in the window', rows(2, 9), [], rows(3, 5), true],
+    ['all kept, away from the window', rows(2, 9), [20, 21, 22], rows(20, 22), true],
+    ['partly in the window, the rest kept', rows(2, 9), [10], rows(8, 10), true],
+    ['one row neither', rows(2, 9), [20, 22], rows(20, 22), false],
+    ['nothing to show', NO_ROWS, [], NO_ROWS, true],
+  ])('%s', (_case, drawn, kept, visible, expected) => {
+    expect(allDrawn(drawn, new Set(kept), visible)).toBe(expected);
+  });
+});
+
 describe('assignSlots', () => {
   // Two kinds: even items are tall, odd ones short.
   const kind = (i: number) => i % 2;
@@ -82,5 +119,13 @@ describe('assignSlots', () => {
     const slots = assignSlots(assignSlots([], rows(0, 1), kind), rows(1, 3), kind);
     // 2 takes 0's cell (both tall); 3 is short and 1's cell is in use.
     expect(slots.map((s) => s.index)).toEqual([2, 1, 3]);
+  });
+
+  it('keeps the cells of kept rows when the window leaves them, and draws kept rows not drawn yet', () => {
+    const first = assignSlots([], rows(0, 3), kind, new Set([1]));
+    const moved = assignSlots(first, rows(4, 5), kind, new Set([1, 9]));
+    // 4 takes 0's cell and 5 the waiting short one (3's); 1 keeps its own; 9 is short too and needs a new one.
+    expect(moved.map((s) => s.index)).toEqual([4, 1, 2, 5, 9]);
+    expect(shown(moved)).toEqual([1, 4, 5, 9]);
   });
 });

@@ -65,27 +65,61 @@ export function stepToward(
   return first === drawn.first && last === drawn.last ? drawn : { first, last };
 }
 
+/**
+ * The rows on a screen `height` tall (or less) after a jump to each of `offsets`, a jump being stopped by the
+ * list's end as scrolling is; in the order of the offsets, each row once.
+ */
+export function rowsAtJumps(layouts: ItemLayout[], offsets: number[], height: number): number[] {
+  if (layouts.length === 0) return [];
+  const end = layouts[layouts.length - 1].offset + layouts[layouts.length - 1].length;
+  const rows = new Set<number>();
+  for (const offset of offsets) {
+    const top = Math.max(0, Math.min(offset, end - height));
+    const { first, last } = rowsBetween(layouts, top, top + height);
+    for (let i = first; i <= last; i++) rows.add(i);
+  }
+  return [...rows];
+}
+
+/** Whether every row of `visible` is drawn: in the drawn window or among the rows `kept` drawn besides it. */
+export function allDrawn(drawn: RowWindow, kept: ReadonlySet<number>, visible: RowWindow): boolean {
+  for (let i = visible.first; i <= visible.last; i++)
+    if ((i < drawn.first || i > drawn.last) && !kept.has(i)) return false;
+  return true;
+}
+
 /** A cell of the list: the item it draws, and whether that item is among the drawn rows (else it waits, hidden). */
 export interface Slot {
   index: number;
   shown: boolean;
 }
 
+const NONE_KEPT: ReadonlySet<number> = new Set();
+
 /**
- * The cells for the drawn `rows`: a cell keeps its item while that item is drawn (or takes it back if it waits
- * with it), a row newly drawn takes a waiting cell of its own kind, and only when there is none a new cell.
+ * The cells for the drawn `rows` and the rows `kept` besides them: a cell keeps its item while that item is
+ * drawn (or takes it back if it waits with it), a row newly drawn takes a waiting cell of its own kind, and
+ * only when there is none a new cell.
  */
-export function assignSlots(slots: Slot[], rows: RowWindow, kindOf: (index: number) => number): Slot[] {
-  const inRows = (index: number) => index >= rows.first && index <= rows.last;
+export function assignSlots(
+  slots: Slot[],
+  rows: RowWindow,
+  kindOf: (index: number) => number,
+  kept: ReadonlySet<number> = NONE_KEPT,
+): Slot[] {
+  const inRows = (index: number) => (index >= rows.first && index <= rows.last) || kept.has(index);
   const next = slots.map((slot) =>
     slot.shown === inRows(slot.index) ? slot : { ...slot, shown: !slot.shown },
   );
   const held = new Set(next.filter((slot) => slot.shown).map((slot) => slot.index));
-  for (let i = rows.first; i <= rows.last; i++) {
-    if (held.has(i)) continue;
+  const place = (i: number) => {
+    if (held.has(i)) return;
+    held.add(i);
     const free = next.findIndex((slot) => !slot.shown && kindOf(slot.index) === kindOf(i));
     if (free >= 0) next[free] = { index: i, shown: true };
     else next.push({ index: i, shown: true });
-  }
+  };
+  for (let i = rows.first; i <= rows.last; i++) place(i);
+  kept.forEach(place);
   return next;
 }
