@@ -99,9 +99,11 @@ async function letterPressApp(
         window.__benchTapAt = performance.now();
         const list = document.querySelector('[data-testid="az-list"]');
         const check = () => {
+          // The frame's style and layout are counted (forced here); the search below, the probe's own, is not.
           const top = list.getBoundingClientRect().top;
+          const laidOut = performance.now();
           const header = [...list.querySelectorAll('div')].find((d) => d.textContent === ${JSON.stringify(target)} && !d.closest('[data-testid="az-pinned-header"]') && Math.abs(d.getBoundingClientRect().top - top) < 1);
-          if (header) window.__benchRowAt = performance.now();
+          if (header) window.__benchRowAt = laidOut;
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
