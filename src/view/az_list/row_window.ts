@@ -30,10 +30,6 @@ export function rowsBetween(layouts: ItemLayout[], top: number, bottom: number):
   return first > last ? NO_ROWS : { first, last };
 }
 
-export function covers(outer: RowWindow, inner: RowWindow): boolean {
-  return inner.last < inner.first || (outer.first <= inner.first && inner.last <= outer.last);
-}
-
 /**
  * The drawn rows once `visible` must show: the drawn ones kept if they touch it (so nothing drawn is drawn
  * again), else only the visible ones.
