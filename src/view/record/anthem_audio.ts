@@ -24,10 +24,16 @@ export function createAnthemAudio(
   let loadedUrl: string | null = null;
   let disposed = false;
   let startTimer: ReturnType<typeof setTimeout> | undefined;
+  // Once: a clearTimeout on every report costs more than the rest of the report.
+  const endStartWait = () => {
+    if (startTimer === undefined) return;
+    clearTimeout(startTimer);
+    startTimer = undefined;
+  };
 
   const emit = (list: ReturnType<ReportTranslator['translate']>) => {
     if (disposed) return;
-    if (translator.current !== 'loading') clearTimeout(startTimer);
+    if (translator.current !== 'loading') endStartWait();
     // A failed source is loaded afresh on the next try.
     if (list.some((e) => e.kind === 'failure')) {
       port.pause();
@@ -47,7 +53,7 @@ export function createAnthemAudio(
       }
       port.setVolume(volume);
       emit(translator.asked('start'));
-      clearTimeout(startTimer);
+      endStartWait();
       startTimer = setTimeout(() => emit(translator.failed('no sound in time')), START_TIMEOUT_MS);
       port.play();
     },
@@ -60,13 +66,13 @@ export function createAnthemAudio(
       port.play();
     },
     stop() {
-      clearTimeout(startTimer);
+      endStartWait();
       port.pause();
       emit(translator.stopped());
     },
     dispose() {
       disposed = true;
-      clearTimeout(startTimer);
+      endStartWait();
       port.remove();
     },
   };

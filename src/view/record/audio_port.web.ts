@@ -1,7 +1,8 @@
 import type { AudioReport } from './player_state';
 import type { AudioPort } from './audio_port';
+import { isTimeNews } from './time_news';
 
-const REPORTED = ['loadedmetadata', 'durationchange', 'playing', 'timeupdate', 'pause', 'ended'];
+const REPORTED = ['loadedmetadata', 'durationchange', 'playing', 'pause', 'ended'];
 
 // A play() that a pause or a new source cut short is no failure.
 const isInterruption = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
@@ -14,8 +15,10 @@ export function createAudioPort(onReport: (report: AudioReport) => void): AudioP
   const media = new Audio();
   media.preload = 'auto';
   let removed = false;
+  let toldTime: number | null = null;
   const report = (error: string | null = null) => {
     if (removed) return;
+    toldTime = media.currentTime;
     onReport({
       currentTime: media.currentTime,
       duration: media.duration,
@@ -25,6 +28,10 @@ export function createAudioPort(onReport: (report: AudioReport) => void): AudioP
     });
   };
   for (const type of REPORTED) media.addEventListener(type, () => report());
+  // About four a second; the player needs one a second, and each report costs a walk through the player.
+  media.addEventListener('timeupdate', () => {
+    if (isTimeNews(toldTime, media.currentTime)) report();
+  });
   media.addEventListener('error', () => report(`Playback error (code ${media.error?.code ?? 0})`));
 
   return {

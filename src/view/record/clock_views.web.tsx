@@ -12,13 +12,20 @@ import { formatPlayTime } from './time_format';
 // when one comes, draws the same values from the clock.
 const element = (ref: RefObject<unknown>) => ref.current as HTMLElement | null;
 
+/** Rewrites the text of an element holding only text in its text node, as React does: textContent swaps nodes. */
+function writeText(node: HTMLElement, text: string): void {
+  const only = node.firstChild;
+  if (only !== null && only === node.lastChild && only.nodeType === Node.TEXT_NODE) only.nodeValue = text;
+  else node.textContent = text;
+}
+
 /** The clock's position as mm:ss. */
 export function ClockPosition({ clock, testID }: ClockViewProps) {
   const text = useRef<Text>(null);
   const shown = clock.current.positionMs;
   useClockChange(clock, 'positionMs', shown, (ms) => {
     const node = element(text);
-    if (node) node.textContent = formatPlayTime(ms);
+    if (node) writeText(node, formatPlayTime(ms));
   });
   return (
     <Text ref={text} style={Style.blackPrimary14} testID={testID}>
