@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { assetImage } from '@/res/images';
 import { L } from '@/utils/log';
 
 import { DiscController } from './disc_controller';
 import { discStyles, type RecordAnimProps } from './disc_look';
+import { DiscPicture } from './disc_picture';
 
 /** The record: a disc turned clockwise by the native animation driver. */
 export function RecordAnim({ turning }: RecordAnimProps) {
@@ -21,11 +20,7 @@ export function RecordAnim({ turning }: RecordAnimProps) {
   return (
     <View style={discStyles.box}>
       <Animated.View style={[discStyles.disc, { transform: [{ rotate }] }]} testID="anthem-disc">
-        <Image
-          source={assetImage('assets/images/play_needle.png')}
-          contentFit="cover"
-          style={discStyles.disc}
-        />
+        <DiscPicture />
       </Animated.View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { assetImage } from '@/res/images';
 import { L } from '@/utils/log';
 
 import { discStyles, TURN_MS, type RecordAnimProps } from './disc_look';
+import { DiscPicture } from './disc_picture';
 
 // react-native-web compiles these into a CSS animation, which the compositor runs without any script.
 const spin = {
@@ -26,11 +25,7 @@ export function RecordAnim({ turning }: RecordAnimProps) {
         style={[discStyles.disc, styles.spin, turning ? styles.running : styles.paused]}
         testID="anthem-disc"
       >
-        <Image
-          source={assetImage('assets/images/play_needle.png')}
-          contentFit="cover"
-          style={discStyles.disc}
-        />
+        <DiscPicture />
       </View>
     </View>
   );
