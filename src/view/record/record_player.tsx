@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/res/images';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { showToast } from '@/view/toast';
 
 import { createAnthemAudio, type AnthemAudio } from './anthem_audio';
 import { PlayClock } from './play_clock';
+import { PlayIcon } from './play_icon';
 import type { PlayerState } from './player_state';
 import { PlayTimeline } from './play_timeline';
 import { durationText, playProgress } from './time_format';
@@ -94,15 +93,7 @@ export const RecordPlayer = memo(function RecordPlayer({ url, volume, onPlayStat
         accessibilityLabel={playing ? '暂停国歌' : '播放国歌'}
         testID="anthem-play-button"
       >
-        {loading ? (
-          <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} testID="anthem-loading" />
-        ) : (
-          <Image
-            source={assetImage(playing ? 'assets/images/pause.png' : 'assets/images/play.png')}
-            style={styles.buttonImage}
-            testID={playing ? 'anthem-pause-icon' : 'anthem-play-icon'}
-          />
-        )}
+        <PlayIcon playing={playing} loading={loading} />
       </Pressable>
       <PlayTimeline clock={clock} durationMs={duration} />
     </View>
@@ -112,7 +103,4 @@ export const RecordPlayer = memo(function RecordPlayer({ url, volume, onPlayStat
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 78, height: 78, padding: 24 },
-  buttonImage: { width: 30, height: 30 },
-  // Dark behind white, to stand out on the disc's coloured label.
-  spinner: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 });
