@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import { L } from '@/utils/log';
 
 let registered = false;
@@ -24,7 +22,8 @@ export function registerServiceWorker(): void {
   // The development server has no service worker, and a cached shell would hide every edit.
   if (registered || __DEV__ || !('serviceWorker' in navigator)) return;
   registered = true;
-  new Workbox('/sw.js')
-    .register()
+  // Its own chunk: the registration waits for home to be idle, so its code need not come before home.
+  import('workbox-window')
+    .then(({ Workbox }) => new Workbox('/sw.js').register())
     .catch((error: unknown) => L.i('QJR', `service worker not registered: ${String(error)}`));
 }

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dimen } from '@/res/dimen';
-import { assetImage } from '@/res/images';
 import { Style } from '@/res/style';
 
+import { BundledImage } from './bundled_image';
 import { LoadingStatus } from './loading_status';
 import { LoadingView } from './loading_view';
 
@@ -58,9 +57,9 @@ export function EmptyView({ status, message }: Props) {
             duration={FRAME_MS}
           />
         ) : (
-          <Image
-            source={assetImage(content.picture)}
-            style={{ width: Dimen.w72, height: Dimen.h72 }}
+          <BundledImage
+            name={content.picture}
+            box={{ width: Dimen.w72, height: Dimen.h72 }}
             testID={content.picture}
           />
         )}

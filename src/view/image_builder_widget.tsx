@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/res/images';
-
+import { BundledImage } from './bundled_image';
 import { imageKind } from './image_source';
 import { RemotePicture } from './remote_picture';
 
@@ -17,6 +15,7 @@ interface Props {
 export const PICTURE_TIMEOUT_MS = 15_000;
 // The network-error picture's own size in points; the bundler picks its 2× or 3× file for the screen.
 const ERROR_PICTURE_SIZE = 72;
+const ERROR_PICTURE_BOX = { width: ERROR_PICTURE_SIZE, height: ERROR_PICTURE_SIZE };
 
 /** A remote picture over a placeholder (an error picture when it fails), or a picture from the assets. */
 export function ImageBuilderWidget({ path, width, height }: Props) {
@@ -24,7 +23,7 @@ export function ImageBuilderWidget({ path, width, height }: Props) {
   const kind = imageKind(path);
   if (kind === 'empty') return <View style={box} testID="image-empty" />;
   if (kind === 'asset') {
-    return <Image source={assetImage(path)} style={box} contentFit="cover" testID={`image-asset:${path}`} />;
+    return <BundledImage name={path} box={box} contentFit="cover" testID={`image-asset:${path}`} />;
   }
   return <RemoteImage url={path} width={width} height={height} />;
 }
@@ -44,7 +43,7 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
     return (
       // Keyed apart from the picture's tree, or the image view is reused and keeps fading from the placeholder.
       <View key="error" style={[box, styles.panel]} testID={`image-error:${url}`}>
-        <Image source={assetImage('assets/images/net_error.png')} style={styles.errorPicture} />
+        <BundledImage name="assets/images/net_error.png" box={ERROR_PICTURE_BOX} />
       </View>
     );
   }
@@ -64,5 +63,4 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
 const styles = StyleSheet.create({
   // The placeholder's grey, so that a failure reads as the same panel with a sign on it.
   panel: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  errorPicture: { width: ERROR_PICTURE_SIZE, height: ERROR_PICTURE_SIZE },
 });

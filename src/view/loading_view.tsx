@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/res/images';
-
+import { BundledImage } from './bundled_image';
 import { loadingFrame } from './loading_frames';
 
 interface Props {
@@ -29,7 +27,7 @@ export function LoadingView({ images, width, height, duration }: Props) {
 
   return (
     <View style={styles.frame}>
-      <Image source={assetImage(images[frame])} style={{ width, height }} testID={`loading-frame-${frame}`} />
+      <BundledImage name={images[frame]} box={{ width, height }} testID={`loading-frame-${frame}`} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Kartova } from '@/module/kartova';
@@ -106,7 +107,7 @@ describe('ImageBuilderWidget', () => {
       height: 180,
       alignItems: 'center',
     });
-    expect(StyleSheet.flatten(panel.children[0].props.style)).toMatchObject({ width: 72, height: 72 });
+    expect(StyleSheet.flatten(panel.findByType(Image).props.style)).toMatchObject({ width: 72, height: 72 });
     jest.useRealTimers();
   });
 

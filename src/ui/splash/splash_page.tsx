@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import { setSystemBarsHidden } from '@/platform/system_bars';
-import { assetImage } from '@/res/images';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { Routes } from '@/navigation/route_names';
 import { startRoute } from '@/navigation/start_address';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
+import { BundledImage } from '@/view/bundled_image';
 
 import { initDB } from './seeding';
 
@@ -53,11 +52,7 @@ export function SplashPage() {
 
   return (
     <View style={styles.page} testID="splash">
-      <Image
-        source={assetImage('assets/images/splash.png')}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <BundledImage name="assets/images/splash.png" contentFit="cover" box="fill" />
     </View>
   );
 }
