@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { appTheme } from '@/res/theme';
@@ -19,11 +19,12 @@ import { Routes, type ScreenParams } from '@/navigation/route_names';
 import { takeStartRoute } from '@/navigation/start_address';
 import { addressOf, paramsOf } from './addresses';
 import { createLinking } from './app_linking';
+import { createAppStack } from './app_stack';
 import { RouterConfig, type PageRoute } from './router_config';
 
 type StackParams = Record<string, ScreenParams | undefined>;
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createAppStack<StackParams>();
 
 // Pages pushed in the app, by address: they hold the record they were pushed with, so the screen needs no
 // lookup. The navigation state holds only the address's key (it must stay serialisable); a screen restored

@@ -6,3 +6,5 @@ export { NationListPage } from './lists/nation_list_page';
 export { NationQuickIndexPage } from './lists/nation_quick_index_page';
 export { checkNewVersion } from './upgrade/upgrade_check';
 export { UpgradePopup } from './upgrade/upgrade_popup';
+// The stack's full header on the web: it shares the screens' animation and list code.
+export { StackHeader } from '@/view/stack_header';

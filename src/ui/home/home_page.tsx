@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
@@ -63,16 +63,17 @@ export function HomePage() {
 
   return (
     <>
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => String(entry.nationIndex)}
-        bounces
-        overScrollMode="always"
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <TappableCard record={item} isCountry={false} onPress={() => onTap(index, item)} />
-        )}
-      />
+      {/* Seven cards: a plain scrolling view, without a virtualised list's code on the start's road. */}
+      <ScrollView bounces overScrollMode="always" contentContainerStyle={styles.list}>
+        {entries.map((entry, index) => (
+          <TappableCard
+            key={entry.nationIndex}
+            record={entry}
+            isCountry={false}
+            onPress={() => onTap(index, entry)}
+          />
+        ))}
+      </ScrollView>
       {offer ? (
         <Suspense fallback={null}>
           <UpgradePopup
