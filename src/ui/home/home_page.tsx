@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
@@ -13,6 +12,7 @@ import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { whenIdle } from '@/utils/when_idle';
 import { useAppBar } from '@/view/app_bar';
+import { ScrollColumn } from '@/view/scroll_column';
 import { TappableCard } from '@/view/tappable_card';
 
 import { loadData } from './home_entries';
@@ -63,8 +63,7 @@ export function HomePage() {
 
   return (
     <>
-      {/* Seven cards: a plain scrolling view, without a virtualised list's code on the start's road. */}
-      <ScrollView bounces overScrollMode="always" contentContainerStyle={styles.list}>
+      <ScrollColumn paddingVertical={LIST_PADDING}>
         {entries.map((entry, index) => (
           <TappableCard
             key={entry.nationIndex}
@@ -73,7 +72,7 @@ export function HomePage() {
             onPress={() => onTap(index, entry)}
           />
         ))}
-      </ScrollView>
+      </ScrollColumn>
       {offer ? (
         <Suspense fallback={null}>
           <UpgradePopup
@@ -88,4 +87,5 @@ export function HomePage() {
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 6 } });
+// Above the first card and below the last.
+const LIST_PADDING = 6;

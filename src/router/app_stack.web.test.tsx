@@ -1,0 +1,79 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAppBar, useAppBarParts } from '@/view/app_bar';
+
+import { createAppStack } from './app_stack.web';
+
+const Stack = createAppStack();
+
+function Home() {
+  useAppBar('寰球览');
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return (
+    <Pressable onPress={() => navigation.navigate('list')}>
+      <Text>open the list</Text>
+    </Pressable>
+  );
+}
+
+function TitledList() {
+  useAppBar('亚洲');
+  return <Text>the list</Text>;
+}
+
+function ListWithParts() {
+  useAppBar('亚洲');
+  useAppBarParts({ right: () => <Text>search</Text>, back: true });
+  return <Text>the list</Text>;
+}
+
+function renderStack(List: () => React.JSX.Element) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="home">
+        <Stack.Screen name="splash" options={{ headerShown: false }}>
+          {() => <Text>splash</Text>}
+        </Stack.Screen>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="list" component={List} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('the web stack', () => {
+  // The full header comes with the deferred screens' code: load it once before the cases.
+  beforeAll(() => import('@/ui/deferred'), 30_000);
+
+  it('draws a title-only bar at the root, with no back button', () => {
+    renderStack(TitledList);
+    expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+  });
+
+  it.each([
+    ['only a title', TitledList, []],
+    ['parts of its own', ListWithParts, ['search']],
+  ])(
+    'gives a pushed screen with %s the full bar and a back button, and keeps the screen below',
+    async (_, List, parts) => {
+      renderStack(List);
+      fireEvent.press(screen.getByText('open the list'));
+      expect(await screen.findByText('亚洲')).toBeTruthy();
+      for (const part of parts) expect(screen.getByText(part)).toBeTruthy();
+      // Home stays mounted, hidden, so that going back finds it as it was.
+      expect(screen.queryByText('open the list')).toBeNull();
+      expect(screen.getByText('open the list', { includeHiddenElements: true })).toBeTruthy();
+      const back = screen.getByRole('button', { name: /back/i });
+      await act(async () => {
+        fireEvent.press(back);
+        // The back button acts on the next frame.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      expect(screen.queryByText('the list')).toBeNull();
+      expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
+    },
+  );
+});

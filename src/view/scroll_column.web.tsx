@@ -1,0 +1,31 @@
+import type { ScrollColumnProps } from './scroll_column_props';
+
+/**
+ * On the web: the browser's own scrolling box, laid out as the scroll view lays itself out there. A few views
+ * need none of the scroll view's events or measuring, and its code stays off the start's road.
+ */
+export function ScrollColumn({ children, paddingVertical }: ScrollColumnProps) {
+  return (
+    <div style={styles.box}>
+      <div style={{ ...styles.content, paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const column = { display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 } as const;
+
+const styles = {
+  box: {
+    ...column,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    // Its own compositing layer, as the scroll view has: smoother scrolling.
+    transform: 'translateZ(0)',
+  },
+  content: { ...column, flexShrink: 0 },
+} as const;
