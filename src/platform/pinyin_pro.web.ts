@@ -1,26 +1,26 @@
-import { converterOf, pinyinOf, type Pinyin, type PinyinConverter } from './pinyin_face';
+import type { Pinyin, PinyinConverter } from './pinyin_face';
 
 export type { Pinyin, PinyinConverter } from './pinyin_face';
 
-let chunk: Promise<typeof import('pinyin-pro')> | null = null;
+let chunk: Promise<typeof import('./pinyin_chunk')> | null = null;
 
 // One request for the chunk however many callers ask, so that an early caller (the tap) hides its download.
 // A failed request is forgotten, so that the next index opened asks again.
-function pinyinChunk(): Promise<typeof import('pinyin-pro')> {
-  chunk ??= import('pinyin-pro').catch((error: unknown) => {
+function pinyinChunk(): Promise<typeof import('./pinyin_chunk')> {
+  chunk ??= import('./pinyin_chunk').catch((error: unknown) => {
     chunk = null;
     throw error;
   });
   return chunk;
 }
 
-/** The pinyin converter and its dictionary: a chunk of its own, fetched when an index first needs it. */
+/** The pinyin converter, its dictionary and the readings over it: a chunk of their own, fetched when needed. */
 export async function loadPinyinConverter(): Promise<PinyinConverter> {
-  return converterOf((await pinyinChunk()).pinyin);
+  return (await pinyinChunk()).chunkConverter();
 }
 
 export async function loadPinyin(): Promise<Pinyin> {
-  return pinyinOf((await pinyinChunk()).pinyin);
+  return (await pinyinChunk()).chunkPinyin();
 }
 
 /**
@@ -33,8 +33,8 @@ export function prefetchPinyinWhenIdle(): () => void {
   let open = true;
   let handle = requestIdleCallback(() => {
     pinyinChunk()
-      .then(({ pinyin }) => {
-        if (open) handle = requestIdleCallback(() => void pinyinOf(pinyin).syllables('中国'));
+      .then(({ chunkPinyin }) => {
+        if (open) handle = requestIdleCallback(() => void chunkPinyin().syllables('中国'));
       })
       .catch(() => undefined);
   });

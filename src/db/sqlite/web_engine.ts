@@ -1,6 +1,5 @@
 import { expoEngine } from './expo_engine';
 import { probeDatabaseFiles } from './opfs_pool_probe';
-import { sqlJsConnection } from './sqljs_connection';
 import type { SqliteEngine } from './sqlite_engine';
 
 export const PAGE_SIZE = 65536;
@@ -25,7 +24,11 @@ export const webEngine: SqliteEngine = {
   },
 
   async openInMemory() {
-    const { default: initSqlJs } = await import('sql.js/dist/sql-wasm-inline.js');
+    // Its connection code too: few starts ever take this road.
+    const [{ default: initSqlJs }, { sqlJsConnection }] = await Promise.all([
+      import('sql.js/dist/sql-wasm-inline.js'),
+      import('./sqljs_connection'),
+    ]);
     const SQL = await initSqlJs();
     return sqlJsConnection(new SQL.Database(), () => undefined);
   },
