@@ -10,7 +10,6 @@ import { useEffect, useState } from 'react';
 
 import { appTheme } from '@/res/theme';
 import { L } from '@/utils/log';
-import { EmptyView } from '@/view/empty_view';
 import { ErrorBoundary } from '@/view/error_boundary';
 import { LoadingStatus } from '@/view/loading_status';
 
@@ -20,6 +19,7 @@ import { takeStartRoute } from '@/navigation/start_address';
 import { addressOf, paramsOf } from './addresses';
 import { createLinking } from './app_linking';
 import { createAppStack } from './app_stack';
+import { lazyScreen } from './lazy_screen';
 import { RouterConfig, type PageRoute } from './router_config';
 
 type StackParams = Record<string, ScreenParams | undefined>;
@@ -30,6 +30,9 @@ const Stack = createAppStack<StackParams>();
 // lookup. The navigation state holds only the address's key (it must stay serialisable); a screen restored
 // from an address (a reload, Back and Forward) looks its record up.
 const pushedPages = new Map<string, PageRoute>();
+
+// The stand-in of a page being restored comes with the pages' own code, which it stands in for.
+const EmptyView = lazyScreen(() => import('@/ui/deferred').then((m) => m.EmptyView));
 
 function StaticPage({ route }: NativeStackScreenProps<StackParams>) {
   return <ErrorBoundary>{RouterConfig.routerMap[route.name]()}</ErrorBoundary>;

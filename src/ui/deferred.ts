@@ -8,3 +8,5 @@ export { checkNewVersion } from './upgrade/upgrade_check';
 export { UpgradePopup } from './upgrade/upgrade_popup';
 // The stack's full header on the web: it shares the screens' animation and list code.
 export { StackHeader } from '@/view/stack_header';
+// The stand-in of a page restored from its address while its record is looked up.
+export { EmptyView } from '@/view/empty_view';
