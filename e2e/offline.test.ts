@@ -88,11 +88,11 @@ test('an index whose chunk could not be fetched loads it when opened again', asy
     serviceWorkers: 'block',
   });
   const { page, log } = await app.newPage(context);
-  // The first script is the main bundle; every later one (the pinyin chunk, which home also fetches while
-  // idle) fails until the network is back.
+  // The first script is the main bundle; the pinyin chunk (which home also fetches while idle) fails until
+  // the network is back.
   let mainBundle = '';
   let reachable = false;
-  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/(index|pinyin_chunk)-[^/]*\.js$/, (route) => {
     mainBundle ||= route.request().url();
     return reachable || route.request().url() === mainBundle ? route.continue() : route.abort();
   });
