@@ -2,8 +2,9 @@ import { startEarly } from './src/db/start_early';
 
 // Only the bench's build (EXPO_PUBLIC_KARTOVA_BENCH=1) holds the seeding probe; elsewhere this folds away.
 if (process.env.EXPO_PUBLIC_KARTOVA_BENCH === '1' && globalThis.location?.search === '?seeding-probe') {
-  // Its own chunk, dropped with the folded branch elsewhere: the bench build's start bundle holds only the app.
-  void import('./bench/web/seeding_probe');
+  // A require, not an import: the bundler drops it with the folded branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./bench/web/seeding_probe');
 } else {
   startEarly();
   // A require, so that the rest of the app evaluates after the early start has begun.
