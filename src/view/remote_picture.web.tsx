@@ -1,13 +1,7 @@
-import { assetImage } from '@/res/images';
-
+import { bundledImageUri } from './bundled_image.web';
 import { FADE_MS, type RemotePictureProps } from './remote_picture_props';
 
-// The web's bundled pictures are addresses (at the screen's density).
-const placeholderSource = assetImage('assets/images/place_holder.png');
-const placeholder =
-  typeof placeholderSource === 'object' && !Array.isArray(placeholderSource) && placeholderSource.uri
-    ? `url(${placeholderSource.uri})`
-    : 'none';
+const placeholder = `url(${bundledImageUri('assets/images/place_holder.png')})`;
 
 /**
  * On the web: the browser's own picture over the placeholder (a background: one image element less per list
