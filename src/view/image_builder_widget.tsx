@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BundledImage } from './bundled_image';
@@ -30,14 +30,15 @@ export function ImageBuilderWidget({ path, width, height }: Props) {
 
 function RemoteImage({ url, width, height }: { url: string; width: number; height: number }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // Not state: the picture shows itself when it arrives, so its arrival needs no render (a list takes in many).
+  const arrivedUrl = useRef<string | null>(null);
   const box = { width, height };
 
   useEffect(() => {
-    if (loadedUrl === url || failedUrl === url) return;
-    const timer = setTimeout(() => setFailedUrl(url), PICTURE_TIMEOUT_MS);
+    if (failedUrl === url) return;
+    const timer = setTimeout(() => arrivedUrl.current !== url && setFailedUrl(url), PICTURE_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [url, loadedUrl, failedUrl]);
+  }, [url, failedUrl]);
 
   if (failedUrl === url) {
     return (
@@ -53,8 +54,7 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
       url={url}
       width={width}
       height={height}
-      loaded={loadedUrl === url}
-      onLoad={() => setLoadedUrl(url)}
+      onLoad={() => (arrivedUrl.current = url)}
       onError={() => setFailedUrl(url)}
     />
   );

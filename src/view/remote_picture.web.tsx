@@ -1,46 +1,57 @@
+import type { SyntheticEvent } from 'react';
+
 import { bundledImageUri } from './bundled_image.web';
 import { FADE_MS, type RemotePictureProps } from './remote_picture_props';
 
+const PICTURE_CLASS = {
+  box: 'kv-pic',
+  placeholder: 'kv-pic-placeholder',
+  picture: 'kv-pic-picture',
+} as const;
+const ARRIVED = 'data-arrived';
+
 const placeholder = `url(${bundledImageUri('assets/images/place_holder.png')})`;
+
+const RULES = `
+.${PICTURE_CLASS.box} { position: relative; flex-shrink: 0; }
+.${PICTURE_CLASS.placeholder}, .${PICTURE_CLASS.picture} {
+  position: absolute; inset: 0; width: 100%; height: 100%; transition: opacity ${FADE_MS}ms;
+}
+.${PICTURE_CLASS.placeholder} { background: ${placeholder} center / cover; }
+.${PICTURE_CLASS.picture} { object-fit: contain; opacity: 0; }
+.${PICTURE_CLASS.box}[${ARRIVED}] > .${PICTURE_CLASS.placeholder} { opacity: 0; }
+.${PICTURE_CLASS.box}[${ARRIVED}] > .${PICTURE_CLASS.picture} { opacity: 1; }
+`;
+
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = RULES;
+  document.head.appendChild(sheet);
+}
 
 /**
  * On the web: the browser's own picture over the placeholder (a background: one image element less per list
- * row), the placeholder fading out as the picture fades in. Decoded off the main thread, and nothing measured:
- * a list draws many of these while it scrolls.
+ * row), the placeholder fading out as the picture fades in. Decoded off the main thread, nothing measured, and
+ * shown by an attribute of its box rather than a render: a list takes in many of these while it scrolls.
  */
-export function RemotePicture({ url, width, height, loaded, onLoad, onError }: RemotePictureProps) {
+export function RemotePicture({ url, width, height, onLoad, onError }: RemotePictureProps) {
+  const arrived = (event: SyntheticEvent<HTMLImageElement>) => {
+    event.currentTarget.parentElement?.setAttribute(ARRIVED, '');
+    onLoad();
+  };
   // Keyed by its address: a list's reused cell gets new pictures, not the former row's fading out.
   return (
-    <div key={url} style={{ ...styles.box, width, height }}>
-      <div style={{ ...styles.placeholder, opacity: loaded ? 0 : 1 }} />
+    <div key={url} className={PICTURE_CLASS.box} style={{ width, height }}>
+      <div className={PICTURE_CLASS.placeholder} />
       <img
         alt=""
         src={url}
         decoding="async"
         data-testid={`image-remote:${url}`}
-        style={{ ...styles.picture, opacity: loaded ? 1 : 0 }}
-        onLoad={onLoad}
+        className={PICTURE_CLASS.picture}
+        onLoad={arrived}
         onError={onError}
       />
     </div>
   );
 }
-
-const fill = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  transition: `opacity ${FADE_MS}ms`,
-} as const;
-
-const styles = {
-  box: { position: 'relative', flexShrink: 0 },
-  placeholder: {
-    ...fill,
-    backgroundImage: placeholder,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-  },
-  picture: { ...fill, objectFit: 'contain' },
-} as const;

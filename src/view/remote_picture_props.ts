@@ -3,8 +3,6 @@ export interface RemotePictureProps {
   url: string;
   width: number;
   height: number;
-  /** Whether the picture has arrived (its load reported). */
-  loaded: boolean;
   onLoad(): void;
   onError(): void;
 }
