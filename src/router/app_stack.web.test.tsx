@@ -29,6 +29,12 @@ function ListWithParts() {
   return <Text>the list</Text>;
 }
 
+function SearchingList() {
+  useAppBar('亚洲');
+  useAppBarParts({ title: () => <Text>the field</Text>, back: false });
+  return <Text>the list</Text>;
+}
+
 function renderStack(List: () => React.JSX.Element) {
   return render(
     <NavigationContainer>
@@ -44,20 +50,17 @@ function renderStack(List: () => React.JSX.Element) {
 }
 
 describe('the web stack', () => {
-  // The full header comes with the deferred screens' code: load it once before the cases.
-  beforeAll(() => import('@/ui/deferred'), 30_000);
-
   it('draws a title-only bar at the root, with no back button', () => {
     renderStack(TitledList);
     expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+    expect(screen.queryByRole('link', { name: /back/i })).toBeNull();
   });
 
   it.each([
     ['only a title', TitledList, []],
     ['parts of its own', ListWithParts, ['search']],
   ])(
-    'gives a pushed screen with %s the full bar and a back button, and keeps the screen below',
+    'gives a pushed screen with %s a bar with a back link, and keeps the screen below',
     async (_, List, parts) => {
       renderStack(List);
       fireEvent.press(screen.getByText('open the list'));
@@ -66,14 +69,19 @@ describe('the web stack', () => {
       // Home stays mounted, hidden, so that going back finds it as it was.
       expect(screen.queryByText('open the list')).toBeNull();
       expect(screen.getByText('open the list', { includeHiddenElements: true })).toBeTruthy();
-      const back = screen.getByRole('button', { name: /back/i });
-      await act(async () => {
-        fireEvent.press(back);
-        // The back button acts on the next frame.
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      });
+      // The back link comes with the deferred screens' code.
+      const back = await screen.findByRole('link', { name: '寰球览, back' }, { timeout: 30_000 });
+      act(() => fireEvent.press(back));
       expect(screen.queryByText('the list')).toBeNull();
       expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
     },
   );
+
+  it('puts a view in the title’s place and no back link when the screen asks for that', async () => {
+    renderStack(SearchingList);
+    fireEvent.press(screen.getByText('open the list'));
+    expect(await screen.findByText('the field')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '亚洲' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /back/i })).toBeNull();
+  });
 });

@@ -2,15 +2,19 @@ import {
   createNavigatorFactory,
   NavigationProvider,
   StackRouter,
+  useLinkBuilder,
   useNavigationBuilder,
   useTheme,
+  type Descriptor,
   type ParamListBase,
+  type RouteProp,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
+  NativeStackNavigationProp,
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
@@ -18,21 +22,15 @@ import type {
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackDescriptor } from '@/view/stack_header';
 import { TitleBar } from '@/view/title_bar';
 
-import { FullHeader } from './full_header';
+import { LazyBackLink } from './lazy_back_link';
 
-/** A bar that is only a title, with no back button or parts of its own: drawn without the header library. */
-function isTitleOnly(options: NativeStackNavigationOptions, canGoBack: boolean): boolean {
-  return (
-    !canGoBack &&
-    options.headerLeft === undefined &&
-    options.headerRight === undefined &&
-    typeof options.headerTitle !== 'function' &&
-    options.headerSearchBarOptions === undefined
-  );
-}
+type StackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
 
 interface SceneProps {
   descriptor: StackDescriptor;
@@ -40,35 +38,65 @@ interface SceneProps {
   focused: boolean;
 }
 
+/** A screen's title text: its own header title, else its title, else its route's name. */
+function titleOf({ options, route }: StackDescriptor): string {
+  return typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
+}
+
+/** The bar the options ask for: a back button when there is a screen below, the title, the screen's action. */
+function StackBar({ descriptor, previous }: Omit<SceneProps, 'focused'>) {
+  const { colors } = useTheme();
+  const { buildHref } = useLinkBuilder();
+  const { options, navigation } = descriptor;
+  const canGoBack = previous !== undefined;
+  const tintColor = colors.text;
+  const title = titleOf(descriptor);
+  const left = options.headerLeft ? (
+    options.headerLeft({ canGoBack, tintColor })
+  ) : previous && options.headerBackVisible !== false ? (
+    <LazyBackLink
+      href={buildHref(previous.route.name, previous.route.params)}
+      backTitle={titleOf(previous)}
+      tint={tintColor}
+      onBack={navigation.goBack}
+    />
+  ) : null;
+  return (
+    <TitleBar
+      title={
+        typeof options.headerTitle === 'function'
+          ? options.headerTitle({ children: title, tintColor })
+          : title
+      }
+      left={left}
+      right={options.headerRight?.({ canGoBack, tintColor })}
+    />
+  );
+}
+
 const Scene = memo(function Scene({ descriptor, previous, focused }: SceneProps) {
   const { colors } = useTheme();
   const { options, navigation, route } = descriptor;
-  const bar =
-    options.headerShown === false ? null : isTitleOnly(options, previous !== undefined) ? (
-      <TitleBar
-        title={typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name)}
-      />
-    ) : (
-      <FullHeader descriptor={descriptor} previous={previous} />
-    );
   return (
     <View
       aria-hidden={!focused}
       style={[styles.scene, { backgroundColor: colors.background, display: focused ? 'flex' : 'none' }]}
     >
-      {bar ? (
+      {options.headerShown === false ? null : (
         <NavigationProvider route={route} navigation={navigation}>
-          <View style={styles.bar}>{bar}</View>
+          <View style={styles.bar}>
+            <StackBar descriptor={descriptor} previous={previous} />
+          </View>
         </NavigationProvider>
-      ) : null}
+      )}
       <View style={styles.content}>{descriptor.render()}</View>
     </View>
   );
 });
 
 /**
- * The web's stack: every screen stays mounted, the top one shown. It draws the start's title-only bar itself,
- * so the header library (and the animation and list code it brings) comes only with the screens that need it.
+ * The web's stack: every screen stays mounted, the top one shown. It draws its bars itself, lighter than the
+ * header library's (which brings its animation and list code) and the same to look at.
  */
 function WebStackNavigator({
   id,

@@ -6,7 +6,7 @@ export { NationListPage } from './lists/nation_list_page';
 export { NationQuickIndexPage } from './lists/nation_quick_index_page';
 export { checkNewVersion } from './upgrade/upgrade_check';
 export { UpgradePopup } from './upgrade/upgrade_popup';
-// The stack's full header on the web: it shares the screens' animation and list code.
-export { StackHeader } from '@/view/stack_header';
+// The back button of the web's stack.
+export { BackLink } from '@/view/back_link';
 // The stand-in of a page restored from its address while its record is looked up.
 export { EmptyView } from '@/view/empty_view';

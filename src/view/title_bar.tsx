@@ -1,12 +1,25 @@
 import { useTheme } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // The stack's bar height on the web.
 const BAR_HEIGHT = 64;
 
-/** A top bar holding only its centred title, drawn as the stack's header draws one on the web. */
-export function TitleBar({ title }: { title: string }) {
+interface Props {
+  /** A text drawn as the bar's heading, or a view in the title's place. */
+  title: string | ReactNode;
+  /** What sits at the start (the back button), if anything. */
+  left?: ReactNode;
+  /** What sits at the end (a screen's action), if anything. */
+  right?: ReactNode;
+}
+
+/** The top bar with a centred title, drawn as the stack's header draws one on the web. */
+export function TitleBar({ title, left, right }: Props) {
   const { colors, fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  // The title keeps clear of both sides' buttons, however long it is.
+  const maxWidth = width - ((left ? 32 : 16) + (right ? 16 : 0)) * 2;
   return (
     <View pointerEvents="box-none" style={styles.bar}>
       <View
@@ -17,18 +30,26 @@ export function TitleBar({ title }: { title: string }) {
         ]}
       />
       <View pointerEvents="box-none" style={styles.row}>
-        <View style={styles.side} />
-        <View style={styles.title}>
-          <Text
-            role="heading"
-            aria-level={1}
-            numberOfLines={1}
-            style={[{ color: colors.text }, fonts.medium, styles.text]}
-          >
-            {title}
-          </Text>
+        <View pointerEvents="box-none" style={[styles.side, styles.start]}>
+          {left}
         </View>
-        <View style={styles.side} />
+        <View pointerEvents="box-none" style={[styles.title, { maxWidth }]}>
+          {typeof title === 'string' ? (
+            <Text
+              role="heading"
+              aria-level={1}
+              numberOfLines={1}
+              style={[{ color: colors.text }, fonts.medium, styles.text]}
+            >
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View pointerEvents="box-none" style={[styles.side, styles.end]}>
+          {right}
+        </View>
       </View>
     </View>
   );
@@ -38,7 +59,9 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT },
   background: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
-  side: { flexGrow: 1, flexBasis: 0 },
-  title: { flexShrink: 1, justifyContent: 'center', marginHorizontal: 16 },
+  side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+  title: { justifyContent: 'center', marginHorizontal: 16 },
   text: { fontSize: 18 },
 });
