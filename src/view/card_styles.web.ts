@@ -1,4 +1,5 @@
 import { CARD_LOOK } from './card_look';
+import { addPageStyles } from './page_styles.web';
 
 /** The card's classes on the web; their rules are added to the page once, with the first card module loaded. */
 export const CARD_CLASS = {
@@ -44,8 +45,4 @@ const RULES = `
 }
 `;
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
+addPageStyles(RULES);

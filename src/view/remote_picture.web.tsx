@@ -1,6 +1,7 @@
 import type { SyntheticEvent } from 'react';
 
 import { bundledImageUri } from './bundled_image.web';
+import { addPageStyles } from './page_styles.web';
 import { FADE_MS, type RemotePictureProps } from './remote_picture_props';
 
 const PICTURE_CLASS = {
@@ -23,11 +24,7 @@ const RULES = `
 .${PICTURE_CLASS.box}[${ARRIVED}] > .${PICTURE_CLASS.picture} { opacity: 1; }
 `;
 
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
+addPageStyles(RULES);
 
 /**
  * On the web: the browser's own picture over the placeholder (a background: one image element less per list
