@@ -50,6 +50,9 @@ function renderStack(List: () => React.JSX.Element) {
 }
 
 describe('the web stack', () => {
+  // The back link comes with the deferred screens' code, slow to compile on a cold run: load it once first.
+  beforeAll(() => import('@/ui/deferred'), 30_000);
+
   it('draws a title-only bar at the root, with no back button', () => {
     renderStack(TitledList);
     expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
@@ -69,8 +72,7 @@ describe('the web stack', () => {
       // Home stays mounted, hidden, so that going back finds it as it was.
       expect(screen.queryByText('open the list')).toBeNull();
       expect(screen.getByText('open the list', { includeHiddenElements: true })).toBeTruthy();
-      // The back link comes with the deferred screens' code.
-      const back = await screen.findByRole('link', { name: '寰球览, back' }, { timeout: 30_000 });
+      const back = await screen.findByRole('link', { name: '寰球览, back' });
       act(() => fireEvent.press(back));
       expect(screen.queryByText('the list')).toBeNull();
       expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
