@@ -13,18 +13,29 @@ export function useAppBar(title: string): void {
   useLayoutEffect(() => navigation.setOptions(getAppBar(title)), [navigation, title]);
 }
 
-/** Sets parts of the calling screen's app bar: an action at its right, or (`title`) a view in the title's place. */
-export function useAppBarParts(parts: { right?: () => ReactNode; title?: () => ReactNode; back: boolean }) {
+export interface AppBarParts {
+  right?: () => ReactNode;
+  title?: () => ReactNode;
+  back: boolean;
+}
+
+/**
+ * Sets parts of the calling screen's app bar: an action at its right, or (`title`) a view in the title's place.
+ * `null` leaves the bar as it is, for parts that can wait until the screen's content is drawn.
+ */
+export function useAppBarParts(parts: AppBarParts | null) {
   const navigation = useNavigation();
-  const { right, title, back } = parts;
+  const { right, title, back } = parts ?? {};
+  const set = parts !== null;
   // No reset on cleanup: every run sets all four, and the options go with the screen. A reset from an
   // earlier mount (a screen that suspends mounts twice) would wipe the parts the later one had just set.
   useLayoutEffect(() => {
+    if (!set) return;
     navigation.setOptions({
       headerRight: right,
       headerTitle: title,
       headerBackVisible: back,
       headerLeft: back ? undefined : () => null,
     });
-  }, [navigation, right, title, back]);
+  }, [navigation, set, right, title, back]);
 }

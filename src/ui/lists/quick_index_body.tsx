@@ -9,6 +9,7 @@ import { LoadingStatus } from '@/view/loading_status';
 import { SearchButton } from '@/view/search_button';
 import { SearchField } from '@/view/search_field';
 import { TappableCard } from '@/view/tappable_card';
+import { useAfterFirstFrame } from '@/view/use_after_first_frame';
 
 import { normaliseQuery, searchNames, type SearchIndex } from './name_search';
 
@@ -38,7 +39,11 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
     () => <SearchField placeholder="汉字或拼音，如 fg" onChangeText={setQuery} onCancel={close} />,
     [close],
   );
-  useAppBarParts(searching ? { title: field, back: false } : { right: button, back: true });
+  // The button comes a frame after the rows: setting the bar redraws the whole stack.
+  const rowsDrawn = useAfterFirstFrame();
+  useAppBarParts(
+    !rowsDrawn ? null : searching ? { title: field, back: false } : { right: button, back: true },
+  );
   useEffect(() => (searching ? interceptBackKey(close) : undefined), [searching, close]);
 
   const typed = normaliseQuery(query);

@@ -8,6 +8,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { useAfterFirstFrame } from '@/view/use_after_first_frame';
+
 import { hintTop, itemLayouts, letterIndexAt, pinnedHeader, type ItemLayout } from './az_offsets';
 import { AzRows } from './az_rows';
 import type { AzRowsHandle } from './az_rows_props';
@@ -106,7 +108,8 @@ export function AzListView<T extends AzItem>({
   const root = useRef<View>(null);
   const listeners = useRef(new Set<(y: number) => void>());
   const [rootTop, setRootTop] = useState(0);
-  const barDrawn = useAfterFirstFrame();
+  // At the top the pinned header covers the list's first one exactly: it and the bar can wait a frame.
+  const firstFrameOut = useAfterFirstFrame();
 
   const flags = useMemo(() => data.map((item) => item.showSectionHeader), [data]);
   const layouts = useMemo(
@@ -130,12 +133,18 @@ export function AzListView<T extends AzItem>({
     [tags, firstOfTag, layouts],
   );
 
+  // A listener that comes later (the pinned header, after the first frame) starts from the current offset.
+  const offset = useRef(0);
   const subscribe = useCallback((listener: (y: number) => void) => {
     listeners.current.add(listener);
+    listener(offset.current);
     return () => void listeners.current.delete(listener);
   }, []);
 
-  const onScroll = useCallback((y: number) => listeners.current.forEach((listener) => listener(y)), []);
+  const onScroll = useCallback((y: number) => {
+    offset.current = y;
+    listeners.current.forEach((listener) => listener(y));
+  }, []);
 
   const onJump = useCallback(
     (cell: number) => {
@@ -171,31 +180,20 @@ export function AzListView<T extends AzItem>({
         renderRow={renderRow}
         onScroll={onScroll}
       />
-      <PinnedHeader
-        layouts={layouts}
-        flags={flags}
-        headerHeight={headerHeight}
-        subscribe={subscribe}
-        headerBuilder={headerBuilder}
-      />
-      {barDrawn ? <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} /> : null}
+      {firstFrameOut ? (
+        <>
+          <PinnedHeader
+            layouts={layouts}
+            flags={flags}
+            headerHeight={headerHeight}
+            subscribe={subscribe}
+            headerBuilder={headerBuilder}
+          />
+          <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} />
+        </>
+      ) : null}
     </View>
   );
-}
-
-/** False until the first frame with the rows is out: what can wait for it does not delay the first rows. */
-function useAfterFirstFrame(): boolean {
-  const [out, setOut] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before its paint; a task they queue runs after it.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOut(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return out;
 }
 
 /**
