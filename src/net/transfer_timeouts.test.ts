@@ -12,7 +12,7 @@ describe('installTimeouts', () => {
   let server: http.Server;
   let base: string;
   beforeAll(async () => {
-    // Answers /slow never; /drip sends a byte at once and then every 100 ms for 1.2 s; /stall sends headers and a byte, then
+    // Answers /slow never; /drip sends a byte at once and then every 100 ms for 1.5 s; /stall sends headers and a byte, then
     // nothing.
     server = http.createServer((req, res) => {
       if (req.url === '/stall') res.writeHead(200, { 'Content-Type': 'text/plain' }).write('x');
@@ -21,7 +21,7 @@ describe('installTimeouts', () => {
         let sent = 1;
         const timer = setInterval(() => {
           res.write('x');
-          if (++sent === 12) {
+          if (++sent === 16) {
             clearInterval(timer);
             res.end();
           }
@@ -54,10 +54,11 @@ describe('installTimeouts', () => {
   it.each([
     ['no read timeout', undefined],
     // Longer than each pause, shorter than the whole (axios reports progress at most every ~330 ms).
-    ['a read timeout longer than each pause', 600],
+    ['a read timeout longer than each pause', 900],
   ])('never cuts a transfer that keeps receiving, however long it takes, with %s', async (_case, readMs) => {
-    const reply = await client(100, readMs).get('/drip');
-    expect(reply.data).toBe('x'.repeat(12));
+    // The connect timeout is a third of the transfer, yet wide enough for a loaded machine's first byte.
+    const reply = await client(500, readMs).get('/drip');
+    expect(reply.data).toBe('x'.repeat(16));
   });
 
   it('fails a transfer whose bytes stop coming, as a read timeout distinct from the connect one', async () => {
