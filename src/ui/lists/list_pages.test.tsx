@@ -25,16 +25,27 @@ const cardNames = () => {
   if (index) fireEvent(index, 'layout', LAYOUT);
   return screen.queryAllByText(/^(中国|法国|阿富汗|巴西)$/).map((t) => t.props.children);
 };
+// The index's search button comes a frame after its rows (and its letter bar with it); awaiting it also keeps
+// that late render inside the test.
+const NOTHING_LATER = async () => undefined;
+const searchButtonLater = async () => expect(await screen.findByTestId('search-button')).toBeTruthy();
 
 describe.each([
-  ['NationListPage', (record: Kartova) => <NationListPage record={record} />, 500, ['中国', '阿富汗']],
+  [
+    'NationListPage',
+    (record: Kartova) => <NationListPage record={record} />,
+    500,
+    ['中国', '阿富汗'],
+    NOTHING_LATER,
+  ],
   [
     'NationQuickIndexPage',
     (record: Kartova) => <NationQuickIndexPage record={record} />,
     1000,
     ['阿富汗', '中国'],
+    searchButtonLater,
   ],
-])('%s', (name, page, delayMs, asia) => {
+])('%s', (name, page, delayMs, asia, drawnLater) => {
   const lines = recordLogLines();
   beforeEach(async () => {
     await freshDatabaseDir();
@@ -49,6 +60,7 @@ describe.each([
     expect(Date.now() - opened).toBeGreaterThanOrEqual(delayMs);
     expect(lines.find((l) => l.startsWith('QJR'))).toBe(`QJR(I) >> ${name} initState with ${entry('亚洲')}`);
     expect(lines).toContain('QJR(I) >> query list size: 2');
+    await drawnLater();
   });
 
   it('shows that there is nothing to list for a continent without countries', async () => {
@@ -73,6 +85,7 @@ describe.each([
     expect(lines.some((l) => l.startsWith(`QJR(D) >> onTap ${asia.indexOf('阿富汗')} - Kartova{`))).toBe(
       true,
     );
+    await drawnLater();
   });
 });
 
@@ -88,15 +101,18 @@ describe('the lists of every country', () => {
       'NationListPage with 全球',
       () => <NationListPage record={entry('全球')} />,
       ['中国', '法国', '阿富汗', '巴西'],
+      NOTHING_LATER,
     ],
     [
       'NationQuickIndexPage with 全部',
       () => <NationQuickIndexPage record={entry('全部')} />,
       ['阿富汗', '巴西', '法国', '中国'],
+      searchButtonLater,
     ],
-  ])('%s lists them all', async (_case, page, names) => {
+  ])('%s lists them all', async (_case, page, names, drawnLater) => {
     renderScreen(page);
     await waitFor(() => expect(cardNames()).toEqual(names), { timeout: 3000 });
+    await drawnLater();
   });
 
   it('NationListPage with 全部 asks for a continent of that name', async () => {
