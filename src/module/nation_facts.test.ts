@@ -1,7 +1,10 @@
 import { getCountry, getTimezone } from 'countries-and-timezones';
 import { countries, type TCountryCode } from 'countries-list';
 import { alpha2ToAlpha3, alpha2ToNumeric } from 'i18n-iso-countries';
-import worldCountries from 'world-countries';
+import { geoArea, geoCentroid, geoContains, geoDistance } from 'd3-geo';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import atlas from 'world-atlas/countries-10m.json';
 
 import type { NationFacts } from './nation_facts_types';
 
@@ -106,12 +109,22 @@ describe('facts that agree with the country packages', () => {
     );
   });
 
-  it('puts the centre where the world-countries package does, to two decimals', () => {
-    const byCode = new Map(worldCountries.map((c) => [c.cca2, c.latlng]));
-    const round = (x: number) => Math.round(x * 100) / 100;
+  it("puts the centre on the place's own Natural Earth shape", () => {
+    const topology = atlas as unknown as Topology;
+    const shapes = feature(topology, topology.objects.countries as GeometryCollection).features;
     agree(
-      (entry) => entry.latlng,
-      (entry) => byCode.get(entry.iso2)?.map(round),
+      (entry) => {
+        // Australia's number also marks a reef of its own; any of the place's shapes will do.
+        const own = shapes.filter((shape) => shape.id === entry.isoNumeric);
+        const [lat, lon] = entry.latlng;
+        return own.some((shape) =>
+          // The atlas quantises the smallest state to a line without area: be near it instead.
+          geoArea(shape) === 0
+            ? geoDistance(geoCentroid(shape), [lon, lat]) < 0.0005
+            : geoContains(shape, [lon, lat]),
+        );
+      },
+      () => true,
     );
   });
 
