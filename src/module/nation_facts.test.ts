@@ -1,7 +1,7 @@
 import { getCountry, getTimezone } from 'countries-and-timezones';
 import { countries, type TCountryCode } from 'countries-list';
-import { alpha2ToAlpha3, alpha2ToNumeric } from 'i18n-iso-countries';
 import { geoArea, geoCentroid, geoContains, geoDistance } from 'd3-geo';
+import { alpha2ToAlpha3, alpha2ToNumeric } from 'i18n-iso-countries';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import atlas from 'world-atlas/countries-10m.json';
@@ -98,6 +98,11 @@ describe('facts that agree with the country packages', () => {
     );
   });
 
+  // Where the package's code is not the one that is dialled.
+  const DIALLED: Record<string, string> = {
+    VA: '+39', // the Vatican's numbers are in Italy's plan (+39 06 698…); +379 is reserved, never brought into use
+  };
+
   it('gives the calling codes the package lists, a shared +1 zone written with its area code', () => {
     const format = (code: number) => {
       const digits = String(code);
@@ -105,7 +110,7 @@ describe('facts that agree with the country packages', () => {
     };
     agree(
       (entry) => entry.callingCode,
-      (entry) => packageEntry(entry).phone.map(format).join('、'),
+      (entry) => DIALLED[entry.iso2] ?? packageEntry(entry).phone.map(format).join('、'),
     );
   });
 
