@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Response } from 'playwright-core';
+
 import { startApp, type AppSession } from './support/app_fixture';
 
 let app: AppSession;
@@ -34,7 +36,7 @@ test("the page paints the splash before the app's code has run, and the app's sp
 test('the index asks for each flag at the width it shows it, and gets it drawn that wide at the same address', async () => {
   const { page } = await app.newPage();
   const flags: Promise<{ url: string; hint?: string; width: number }>[] = [];
-  page.on('response', (response) => {
+  const onResponse = (response: Response) => {
     if (!/\/img\/map_\d+_big\.png$/.test(response.url())) return;
     flags.push(
       (async () => ({
@@ -44,14 +46,17 @@ test('the index asks for each flag at the width it shows it, and gets it drawn t
         width: (await response.body()).readUInt32BE(16),
       }))(),
     );
-  });
+  };
+  page.on('response', onResponse);
   await page.goto(app.baseUrl);
   await page.getByText('全部', { exact: true }).click();
   await page.getByText('阿尔巴尼亚', { exact: true }).first().waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img[sizes]')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
   );
-  const seen = await Promise.all(flags.splice(0));
+  // Bodies still arriving once the page closes could not be read.
+  page.off('response', onResponse);
+  const seen = await Promise.all(flags);
   assert.ok(seen.length > 0);
   for (const flag of seen) {
     assert.ok(flag.hint !== undefined, `${flag.url} was asked for without its width`);

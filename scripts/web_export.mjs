@@ -7,6 +7,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { addEarlyStart } from './early_start.mjs';
 import { addNationsData } from './nations_data.mjs';
 import { addPreloadLinks } from './preload_links.mjs';
+import { addStaticSplash } from './static_splash.mjs';
+import { addWidthHints } from './width_hints.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -127,9 +129,10 @@ export async function writeServiceWorker(dist) {
           cacheName: 'media-pictures',
           // A flag and an emblem for every country, twice over.
           expiration: { maxEntries: 800, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
+          // The pictures ask with CORS, so the reply's status can be seen (an opaque reply could be an error).
+          // The request goes on as the page made it: changing it would drop its width hint (Sec-CH-Width),
+          // and the cache keeps one copy per width the reply varies on.
           cacheableResponse: { statuses: [200] },
-          // Asked for with CORS so that the reply's status can be seen (an opaque reply could be an error).
-          fetchOptions: { mode: 'cors', credentials: 'omit' },
         },
       },
     ],
@@ -139,7 +142,15 @@ export async function writeServiceWorker(dist) {
 }
 
 // Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
-export const STEPS = [writeManifest, addPreloadLinks, addEarlyStart, addNationsData, writeServiceWorker];
+export const STEPS = [
+  writeManifest,
+  addPreloadLinks,
+  addEarlyStart,
+  addNationsData,
+  addStaticSplash,
+  addWidthHints,
+  writeServiceWorker,
+];
 
 export async function postExport(dist) {
   for (const step of STEPS) await step(dist);

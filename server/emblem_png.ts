@@ -18,7 +18,10 @@ function emblemFont(): FontOptions {
   return font;
 }
 
-/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code. */
-export const emblemPng = memoize((code: string): Buffer =>
-  renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE, emblemFont()),
-);
+const drawn = memoize((key: string): Buffer => {
+  const [code, width] = key.split(':');
+  return renderPng(emblemSvg(flagSvg(code)), Number(width), emblemFont());
+});
+
+/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code, `width` pixels square. */
+export const emblemPng = (code: string, width = EMBLEM_SIZE): Buffer => drawn(`${code}:${width}`);

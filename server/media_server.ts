@@ -2,19 +2,25 @@ import http from 'node:http';
 
 import { anthemMp3 } from './anthem_mp3';
 import { emblemPng } from './emblem_png';
-import { flagPng } from './flag_png';
+import { EMBLEM_SIZE } from './emblem_svg';
+import { FLAG_WIDTH, flagPng } from './flag_png';
 import { mediaIndexHtml } from './media_index';
 import { type MediaKind, type MediaRequest, parseMediaPath } from './media_route';
 import { memoize } from './memoize';
 import { sendBody } from './send_body';
+import { hintedWidth, WIDTH_HINT_HEADERS } from './width_hint';
 
 const TYPES: Record<MediaKind, string> = { flag: 'image/png', emblem: 'image/png', anthem: 'audio/mpeg' };
 
 const indexPage = memoize((_: void): Buffer => Buffer.from(mediaIndexHtml()));
 
-async function mediaBody({ kind, n, code }: MediaRequest): Promise<Buffer> {
-  if (kind === 'flag') return flagPng(code);
-  if (kind === 'emblem') return emblemPng(code);
+/** A picture at the width the browser says it shows it at (see width_hint.ts), at the same address. */
+async function mediaBody(
+  { kind, n, code }: MediaRequest,
+  widthHint: string | string[] | undefined,
+): Promise<Buffer> {
+  if (kind === 'flag') return flagPng(code, hintedWidth(widthHint, FLAG_WIDTH));
+  if (kind === 'emblem') return emblemPng(code, hintedWidth(widthHint, EMBLEM_SIZE));
   return anthemMp3(n);
 }
 
@@ -50,13 +56,13 @@ async function respond(req: http.IncomingMessage, res: http.ServerResponse): Pro
   }
   let body: Buffer;
   try {
-    body = await mediaBody(request);
+    body = await mediaBody(request, req.headers['sec-ch-width']);
   } catch (error) {
     console.error(`media server: cannot make ${req.url}:`, error);
     sendText(res, 500, 'cannot make this medium\n');
     return;
   }
-  sendBody(req, res, TYPES[request.kind], body);
+  sendBody(req, res, TYPES[request.kind], body, request.kind === 'anthem' ? {} : WIDTH_HINT_HEADERS);
 }
 
 /**

@@ -26,29 +26,38 @@ function rangeApplies(req: http.IncomingMessage, tag: string): boolean {
 
 /**
  * Answers GET or HEAD with `body`: 304 to a conditional request that still matches, else the whole body or the
- * single byte range the request asks for.
+ * single byte range the request asks for. `extra` headers go on every answer (a 304 must carry `Vary` too).
  */
 export function sendBody(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   type: string,
   body: Buffer,
+  extra: http.OutgoingHttpHeaders = {},
 ): void {
   const validators = { ETag: etag(body), 'Last-Modified': STARTED };
   if (fresh(req.headers, { etag: validators.ETag, 'last-modified': STARTED })) {
-    res.writeHead(304, { ...COMMON_HEADERS, ...validators }).end();
+    res.writeHead(304, { ...COMMON_HEADERS, ...extra, ...validators }).end();
     return;
   }
   const size = body.length;
   const header = rangeApplies(req, validators.ETag) ? req.headers.range : undefined;
   const range = header ? parseRange(header, size) : null;
   if (header && !range) {
-    res.writeHead(416, { ...COMMON_HEADERS, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 }).end();
+    res
+      .writeHead(416, {
+        ...COMMON_HEADERS,
+        ...extra,
+        'Content-Range': `bytes */${size}`,
+        'Content-Length': 0,
+      })
+      .end();
     return;
   }
   const part = range ? body.subarray(range.start, range.end + 1) : body;
   res.writeHead(range ? 206 : 200, {
     ...COMMON_HEADERS,
+    ...extra,
     ...validators,
     'Content-Type': type,
     'Content-Length': part.length,
