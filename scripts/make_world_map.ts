@@ -66,7 +66,9 @@ function main(): void {
   const topology = quantize(filtered, QUANTISE);
   const text = JSON.stringify({ topology, neighbours });
   writeFileSync(OUT, `${text}\n`);
-  console.log(`${OUT}: ${(text.length / 1024).toFixed(0)} KiB, ${Object.keys(neighbours).length} with neighbours`);
+  console.log(
+    `${OUT}: ${(text.length / 1024).toFixed(0)} KiB, ${Object.keys(neighbours).length} with neighbours`,
+  );
 }
 
 main();

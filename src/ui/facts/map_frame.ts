@@ -48,7 +48,8 @@ function polygonsOf(shapes: readonly CountryShape[]): Polygon[] {
 
 /** The part of the country the map is framed on: its largest part and those near it, or its centre. */
 export function focusOf(shapes: readonly CountryShape[], latlng: [number, number]): MultiPolygon | Point {
-  const polygons = polygonsOf(shapes);
+  // A shape simplified down to a point has no area and no centre.
+  const polygons = polygonsOf(shapes).filter((polygon) => geoArea(polygon) > 0);
   if (polygons.length === 0) return { type: 'Point', coordinates: [latlng[1], latlng[0]] };
   const areas = polygons.map((polygon) => geoArea(polygon));
   const main = polygons[areas.indexOf(Math.max(...areas))];

@@ -35,11 +35,7 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
               event.preventDefault();
               open();
             }}
-            style={({ pressed }) => [
-              styles.chip,
-              { borderColor: colors.primary },
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.chip, { borderColor: colors.primary }, pressed && styles.pressed]}
           >
             <Text style={[styles.name, { color: colors.primary }]}>{name}</Text>
           </Pressable>

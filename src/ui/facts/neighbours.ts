@@ -21,5 +21,7 @@ export function neighbourIds(
       found.get(id)?.add(other);
     }
   });
-  return Object.fromEntries([...found].sort(([a], [b]) => a.localeCompare(b)).map(([id, set]) => [id, [...set].sort()]));
+  return Object.fromEntries(
+    [...found].sort(([a], [b]) => a.localeCompare(b)).map(([id, set]) => [id, [...set].sort()]),
+  );
 }
