@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { LABEL_SIZE } from './label_placement';
 import { mapColors } from './map_colors';
 import type { MapDrawing } from './map_drawing';
 
@@ -12,8 +13,6 @@ interface Props {
   /** What the map shows, for a screen reader. */
   label: string;
 }
-
-const LABEL_SIZE = 11;
 
 /** The world around the country, the country in the theme's colour, a ring when it is too small to see. */
 export function LocatorMap({ drawing, width, height, label }: Props) {

@@ -1,15 +1,10 @@
-import { geoPath } from 'd3-geo';
-import type { Position } from 'geojson';
+import { geoArea, geoPath } from 'd3-geo';
 
 import type { NationFacts } from '@/module/nation_facts_types';
 
+import { placeLabels, type MapLabel } from './label_placement';
 import { focusOf, frameOn, labelPoint, type Ring, type Size } from './map_frame';
 import type { WorldMap } from './world_map';
-
-export interface MapLabel {
-  name: string;
-  at: Position;
-}
 
 export interface MapDrawing {
   /** Every other shape, as one path. */
@@ -30,10 +25,13 @@ export function drawMap(
   const { projection, ring } = frameOn(focusOf(shapes, facts.latlng), size);
   const path = geoPath(projection);
   const own = new Set(shapes);
-  const labels = neighbours.flatMap((neighbour) => {
+  const candidates = neighbours.flatMap((neighbour) => {
     const theirs = map.byCode.get(neighbour.isoNumeric) ?? [];
-    return theirs.length > 0 ? [{ name: neighbour.name, at: labelPoint(theirs, projection, size) }] : [];
+    if (theirs.length === 0) return [];
+    const area = theirs.reduce((sum, shape) => sum + geoArea(shape), 0);
+    return [{ label: { name: neighbour.name, at: labelPoint(theirs, projection, size) }, area }];
   });
+  const labels = placeLabels(candidates.sort((a, b) => b.area - a.area).map(({ label }) => label));
   return {
     land: path({ type: 'FeatureCollection', features: map.shapes.filter((shape) => !own.has(shape)) }) ?? '',
     country: path({ type: 'FeatureCollection', features: shapes }) ?? '',

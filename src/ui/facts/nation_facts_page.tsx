@@ -1,11 +1,12 @@
 import { useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
+import { ScrollColumn } from '@/view/scroll_column';
 
 import { factRows } from './facts_rows';
 import { FactsTable } from './facts_table';
@@ -16,8 +17,8 @@ import { NeighbourLinks } from './neighbour_links';
 import { factsAddress, openFactsOf } from './open_facts';
 import { neighboursOf, worldMap } from './world_map';
 
-// Wide windows get a map no wider than this, centred.
-const MAX_MAP_WIDTH = 720;
+// Wide windows get a column no wider than this, centred.
+const MAX_WIDTH = 720;
 
 /** A map's text for a screen reader: the country, its continent and who it borders. */
 export function mapLabel(name: string, continent: string, neighbours: readonly string[]): string {
@@ -32,7 +33,7 @@ export function NationFactsPage({ record }: { record: Kartova }) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(screenWidth, MAX_MAP_WIDTH);
+  const width = Math.min(screenWidth, MAX_WIDTH);
   const height = Math.round(width * 0.75);
   const facts = factsNamed(record.name);
 
@@ -62,28 +63,30 @@ export function NationFactsPage({ record }: { record: Kartova }) {
     };
   });
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="nation-facts">
-      <LocatorMap
-        drawing={drawing}
-        width={width}
-        height={height}
-        label={mapLabel(record.name, record.continent, names)}
-      />
-      <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.text }]}>
-        陆上邻国
-      </Text>
-      <NeighbourLinks links={links} />
-      <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.text }]}>
-        概况
-      </Text>
-      <FactsTable rows={factRows(facts)} caption={`${record.name}概况`} />
-    </ScrollView>
+    <ScrollColumn paddingVertical={12}>
+      <View style={styles.column}>
+        <LocatorMap
+          drawing={drawing}
+          width={width}
+          height={height}
+          label={mapLabel(record.name, record.continent, names)}
+        />
+        <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.text }]}>
+          陆上邻国
+        </Text>
+        <NeighbourLinks links={links} />
+        <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.text }]}>
+          概况
+        </Text>
+        <FactsTable rows={factRows(facts)} caption={`${record.name}概况`} />
+      </View>
+    </ScrollColumn>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 24 },
+  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
   heading: { fontSize: 16, fontWeight: '700', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   note: { padding: 20, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import type { MouseEvent } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 export interface NeighbourLink {
   name: string;
@@ -15,7 +15,10 @@ function isPlainClick(event: GestureResponderEvent): boolean {
   return !modified && (click.button === undefined || click.button === 0);
 }
 
-/** The country's land neighbours, each a link to its own facts screen. */
+/**
+ * The country's land neighbours, each a link to its own facts screen. Pressable texts rather than pressables:
+ * the start's bundle already holds the text, and a pressable would bring its code there.
+ */
 export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
   const { colors } = useTheme();
   if (links.length === 0) {
@@ -24,21 +27,22 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
   return (
     <View role="list" style={styles.list}>
       {links.map(({ name, href, open }) => (
-        <View key={name} role="listitem">
-          <Pressable
-            // react-native-web draws a pressable with an address as a link.
+        <View key={name} role="listitem" style={styles.item}>
+          <Text
+            // react-native-web draws a text with an address as a link.
             {...({ href } as object)}
             role="link"
             accessibilityRole="link"
+            suppressHighlighting
             onPress={(event) => {
               if (!isPlainClick(event)) return;
               event.preventDefault();
               open();
             }}
-            style={({ pressed }) => [styles.chip, { borderColor: colors.primary }, pressed && styles.pressed]}
+            style={[styles.chip, { borderColor: colors.primary, color: colors.primary }]}
           >
-            <Text style={[styles.name, { color: colors.primary }]}>{name}</Text>
-          </Pressable>
+            {name}
+          </Text>
         </View>
       ))}
     </View>
@@ -47,15 +51,16 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
 
 const styles = StyleSheet.create({
   list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  item: { margin: 4 },
   chip: {
     borderWidth: 1,
     borderRadius: 16,
+    overflow: 'hidden',
     paddingHorizontal: 12,
+    paddingVertical: 6,
     minHeight: 32,
-    justifyContent: 'center',
-    margin: 4,
+    fontSize: 14,
+    textDecorationLine: 'none',
   },
-  pressed: { opacity: 0.3 },
-  name: { fontSize: 14 },
   none: { paddingHorizontal: 16, fontSize: 14 },
 });
