@@ -35,12 +35,25 @@ function pageErrors(log: ConsoleLog): string[] {
   return log.lines.filter((line) => line.startsWith('pageerror'));
 }
 
-test("the detail screen's action opens the facts screen, which Back leaves", async () => {
+const FACTS_CHUNK = /\/_expo\/static\/js\/web\/nation_facts_page-[^/]*\.js$/;
+
+test("the detail screen's action opens the facts screen, whose code none of the earlier screens fetched", async () => {
   const { page, log } = await app.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await openChinaDetail(page, log);
+  // Home's idle preloading is over once the index and detail chunks have come and gone.
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    scripts.filter((script) => FACTS_CHUNK.test(script)),
+    [],
+  );
   await page.getByRole('button', { name: '位置与概况' }).click();
   await log.waitFor('QJR(I) >> Route: /nation_facts');
   await factsShown(page, '中国');
+  assert.equal(scripts.filter((script) => FACTS_CHUNK.test(script)).length, 1);
   assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/nation_facts?id=1');
   await page.getByRole('heading', { name: '中国 · 位置与概况' }).waitFor();
   await page.goBack();
@@ -55,7 +68,7 @@ test('its address opens it, a reload keeps it, and a region says whose it is', a
   await factsShown(page, '波多黎各');
   const table = page.getByRole('table', { name: '波多黎各概况' });
   const sovereignty = table.getByRole('row').filter({ has: page.getByRole('rowheader', { name: '归属' }) });
-  assert.equal(await sovereignty.getByRole('cell').textContent(), '美国');
+  assert.equal(await sovereignty.getByRole('cell').textContent(), '美国的非合并领土');
   await page.reload();
   await factsShown(page, '波多黎各');
   await page.goto(`${app.baseUrl}/nation_facts?id=99999`);
@@ -116,11 +129,12 @@ test('the screen reader hears the map, its neighbours as links, and the facts as
   await page.context().close();
 });
 
-test('after one visit the facts screen opens offline', async () => {
+test('after one visit that never opened it, the facts screen opens offline', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'zh-CN' });
   const { page, log } = await app.newPage(context);
-  await page.goto(`${app.baseUrl}/nation_facts?id=1`);
-  await factsShown(page, '中国');
+  await page.goto(app.baseUrl);
+  await log.waitFor(/^QJR\(I\) >> \[1, /);
+  // Its code and map were stored with the rest of the app, not on the way to home.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.setOffline(true);

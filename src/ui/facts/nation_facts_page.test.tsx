@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { Circle, Path } from 'react-native-svg';
 
 import { Kartova } from '@/module/kartova';
 import { renderScreen } from '@/test_support/render_screen';
 import { findNation } from '@/ui/detail/find_nation';
 
+import nations from '../../../assets/data/nations.json';
 import { mapLabel, NationFactsPage } from './nation_facts_page';
 
 jest.mock('@/ui/detail/find_nation', () => ({ findNation: jest.fn() }));
@@ -50,6 +52,25 @@ describe('NationFactsPage', () => {
     fireEvent.press(await screen.findByRole('link', { name: '蒙古' }), { preventDefault: jest.fn() });
     await waitFor(() => expect(find).toHaveBeenCalled());
     expect(navigation.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('opens for every entry of the catalogue with its map, its neighbours or their lack, and its table', () => {
+    const blank: string[] = [];
+    for (const record of nations.map((element) => Kartova.fromJsonMap(element))) {
+      const { unmount } = renderScreen(() => <NationFactsPage record={record} />);
+      const map = screen.queryByLabelText(new RegExp(`^${record.name}的位置地图，位于${record.continent}`));
+      // The country's own shape follows the land around it.
+      const country = screen.UNSAFE_queryAllByType(Path)[1];
+      const ring = screen.UNSAFE_queryAllByType(Circle);
+      const neighbours =
+        screen.queryAllByRole('link').length > 0 || screen.queryByText('没有陆上邻国') !== null;
+      const cells = screen.queryAllByRole('cell').map((cell) => String(cell.props.children ?? ''));
+      const drawn = (country?.props.d ?? '').length > 0 || ring.length > 0;
+      if (!map || !drawn || !neighbours || cells.length < 9 || cells.some((cell) => cell.trim() === ''))
+        blank.push(record.name);
+      unmount();
+    }
+    expect(blank).toEqual([]);
   });
 
   it('says so for an entry the facts file lacks', async () => {
