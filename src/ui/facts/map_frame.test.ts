@@ -102,18 +102,18 @@ describe('frameOn', () => {
     }
   });
 
-  it.each<[string, string, [number, number]]>([
-    ['the Maldives, drawn but tiny', '462', [3.25, 73]],
-    ['Tuvalu, not in the atlas at all', '798', [-8, 178]],
-  ])('rings %s where it is and still shows a region around it', (_case, code, latlng) => {
+  // [case, code, centre, a city of the lands around it, [lon, lat]]
+  it.each<[string, string, [number, number], [number, number]]>([
+    ['the Maldives, drawn but tiny', '462', [3.25, 73], [80.27, 13.08]],
+    ['Tuvalu, not in the atlas at all', '798', [-8, 178], [178.44, -18.14]],
+  ])('rings %s where it is, among the lands around it', (_case, code, latlng, city) => {
     const { projection, ring } = frameFor(code, latlng);
     expect(ring).not.toBeNull();
     const [x, y] = projection([latlng[1], latlng[0]]) as [number, number];
     expect(Math.hypot((ring?.x ?? NaN) - x, (ring?.y ?? NaN) - y)).toBeLessThan(ring?.r ?? 0);
     expect(inView([x, y])).toBe(true);
-    // At least 14 degrees across: points 5 degrees away either side are on the map.
-    expect(inView(projection([latlng[1] - 5, latlng[0]]) as [number, number])).toBe(true);
-    expect(inView(projection([latlng[1] + 5, latlng[0]]) as [number, number])).toBe(true);
+    // Chennai and Suva: ten degrees and more away.
+    expect(inView(projection(city) as [number, number])).toBe(true);
   });
 
   it('draws a small but visible country without a ring, zoomed no further than the least span', () => {
@@ -125,14 +125,24 @@ describe('frameOn', () => {
 });
 
 describe('labelPoint', () => {
-  it('puts a name at the centre of the largest part and keeps it inside the view', () => {
-    const { projection } = frameFor('156', [35, 105]);
-    const big = square(100, 30, 6);
-    const [x, y] = labelPoint([square(60, 30, 0.5), big], projection, SIZE);
-    const centre = projection([103, 33]) as [number, number];
-    expect(x).toBeCloseTo(centre[0], 0);
-    expect(y).toBeCloseTo(centre[1], 0);
-    const [farX, farY] = labelPoint([square(-80, 30, 2)], projection, SIZE);
-    expect(inView([farX, farY])).toBe(true);
+  const { projection } = frameFor('156', [35, 105]);
+  const onMap = (lon: number, lat: number) => projection([lon, lat]) as [number, number];
+  // [case, the neighbour's parts, where its name goes (null: anywhere inside the view)]
+  it.each<[string, CountryShape[], [number, number] | null]>([
+    ['the largest part', [square(60, 30, 0.5), square(100, 30, 6)], onMap(103, 33)],
+    [
+      'the largest part in view, not a larger one far off',
+      [square(-100, 40, 20), square(110, 20, 1)],
+      onMap(110.5, 20.5),
+    ],
+    ['a part out of view, kept inside it', [square(-80, 30, 2)], null],
+    ['a part on the far side of the globe, kept inside it', [square(-76, -36, 2)], null],
+  ])('puts a name at the centre of %s', (_case, shapes, expected) => {
+    const [x, y] = labelPoint(shapes, projection, SIZE);
+    expect(inView([x, y])).toBe(true);
+    if (expected) {
+      expect(x).toBeCloseTo(expected[0], 0);
+      expect(y).toBeCloseTo(expected[1], 0);
+    }
   });
 });

@@ -33,6 +33,8 @@ export type CountryShape = Feature<Polygon | MultiPolygon>;
 const NEAR_PARTS = (30 * Math.PI) / 180;
 // The view spans at least this much, so that a small country shows its surroundings.
 const MIN_SPAN = (14 * Math.PI) / 180;
+// A country too small to see shows no shape of its own: a wider view places its ring among known lands.
+const RING_SPAN = (40 * Math.PI) / 180;
 // The share of the smaller side left around the country for its neighbours.
 const SURROUNDINGS = 0.16;
 const MIN_VISIBLE = 8;
@@ -65,7 +67,7 @@ function extentOf(object: GeoPermissibleObjects, projection: GeoProjection): num
 
 /**
  * An equal-area view centred on the country, fitted to it with room around for its neighbours; a small
- * country gets a view of at least `MIN_SPAN` and a ring where it is.
+ * country gets a view of at least `MIN_SPAN`, and one too small to see a wider view and a ring where it is.
  */
 export function frameOn(focus: MultiPolygon | Point, { width, height }: Size): MapFrame {
   const centre = focus.type === 'Point' ? focus.coordinates : geoCentroid(focus);
@@ -88,20 +90,29 @@ export function frameOn(focus: MultiPolygon | Point, { width, height }: Size): M
     projection.scale(widest).translate([width / 2, height / 2]);
   }
   const small = focus.type === 'Point' || extentOf(focus, projection) < MIN_VISIBLE;
+  if (small) projection.scale(Math.min(width, height) / RING_SPAN).translate([width / 2, height / 2]);
   const [x, y] = projection(centre as [number, number]) ?? [width / 2, height / 2];
   return { projection, ring: small ? { x, y, r: RING_RADIUS } : null };
 }
 
-/** Where a neighbour's name goes: the centre of its largest part, kept inside the view. */
+/**
+ * Where a neighbour's name goes: the centre of its largest part in view (France's Guiana beside Brazil, not
+ * France itself), or of its largest part kept inside the view when none is in it.
+ */
 export function labelPoint(
   shapes: readonly CountryShape[],
   projection: GeoProjection,
   { width, height }: Size,
 ): Position {
-  const polygons = polygonsOf(shapes);
-  const areas = polygons.map((polygon) => geoArea(polygon));
-  const main = polygons[areas.indexOf(Math.max(...areas))];
-  const [x, y] = projection(geoCentroid(main)) ?? [width / 2, height / 2];
+  // Near the far side of the globe a point projects to no finite place.
+  const parts = polygonsOf(shapes)
+    .map((polygon) => ({ area: geoArea(polygon), at: projection(geoCentroid(polygon)) }))
+    .filter(
+      (part): part is { area: number; at: [number, number] } => part.at?.every(Number.isFinite) ?? false,
+    )
+    .sort((a, b) => b.area - a.area);
+  const inView = ({ at: [x, y] }: (typeof parts)[number]) => x >= 0 && x <= width && y >= 0 && y <= height;
+  const [x, y] = (parts.find(inView) ?? parts[0])?.at ?? [width / 2, height / 2];
   const inset = 24;
   return [clamp(x, inset * 2, width - inset * 2), clamp(y, inset, height - inset)];
 }
