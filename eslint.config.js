@@ -67,7 +67,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'dist-bench-bare/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    // The web's globals come with a pattern (*.web.*) that takes in tsconfig.web.json, which is no script.
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-bench/*',
+      'dist-bench-bare/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
