@@ -14,13 +14,15 @@ after(() => app.close());
 test('the first start seeds without waiting; a reload finds the rows and waits', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 690 } });
   const { page, log } = await app.newPage(context);
+  // The page's timers run only when the test moves its clock on: a wait shows as a screen that stays.
+  await page.clock.install();
+  await page.clock.pauseAt(new Date('2027-01-01T00:00:00Z'));
 
   await page.goto(app.baseUrl);
   await log.waitFor('DatabaseHelper(I) >> _onCreate successful');
   await log.waitFor('QJR(I) >> nation count in db: 0');
-  const counted = Date.now();
+  // Home follows the seeding with the clock stopped: no wait on the splash.
   await page.getByText('寰球览').waitFor();
-  assert.ok(Date.now() - counted < 2500, 'home follows the seeding without the 3-second wait');
   assert.equal(await log.waitFor(/^QJR\(I\) >> \d+$/), `QJR(I) >> ${recordsInDataFile}`);
   const keys = await log.waitFor(/^QJR\(I\) >> \[1, 2, /);
   assert.equal(keys.split(', ').length, recordsInDataFile);
@@ -28,9 +30,12 @@ test('the first start seeds without waiting; a reload finds the rows and waits',
   log.clear();
   await page.reload();
   await log.waitFor(`QJR(I) >> nation count in db: ${recordsInDataFile}`);
-  const recounted = Date.now();
+  // A start with rows stays on the splash for 3 seconds of its clock, and then goes home.
+  await page.clock.runFor(2_999);
+  assert.equal(await page.getByTestId('splash').count(), 1, 'the splash is still up');
+  assert.equal(await page.getByText('寰球览').count(), 0, 'home is not shown before the wait');
+  await page.clock.runFor(1);
   await page.getByText('寰球览').waitFor();
-  assert.ok(Date.now() - recounted >= 2900, 'a start with rows waits 3 seconds on the splash');
   assert.ok(!log.lines.some((l) => l.includes('_onCreate')), 'the table is not created again');
   await context.close();
 });
