@@ -14,27 +14,31 @@ after(() => app.close());
 test('the first start seeds without waiting; a reload finds the rows and waits', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 690 } });
   const { page, log } = await app.newPage(context);
-  // The page's timers run only when the test moves its clock on: a wait shows as a screen that stays.
+  // The page's clock runs until the start has chosen to seed or to wait; from then on only when the test moves
+  // it, so that a wait shows as a screen that stays.
   await page.clock.install();
-  await page.clock.pauseAt(new Date('2027-01-01T00:00:00Z'));
+  const stopClock = () => page.clock.pauseAt(Date.now() + 100);
 
   await page.goto(app.baseUrl);
   await log.waitFor('DatabaseHelper(I) >> _onCreate successful');
   await log.waitFor('QJR(I) >> nation count in db: 0');
-  // Home follows the seeding with the clock stopped: no wait on the splash.
+  await stopClock();
+  // Home follows the seeding with the clock stopped: there is no wait on the splash.
   await page.getByText('寰球览').waitFor();
   assert.equal(await log.waitFor(/^QJR\(I\) >> \d+$/), `QJR(I) >> ${recordsInDataFile}`);
   const keys = await log.waitFor(/^QJR\(I\) >> \[1, 2, /);
   assert.equal(keys.split(', ').length, recordsInDataFile);
 
   log.clear();
+  await page.clock.resume();
   await page.reload();
   await log.waitFor(`QJR(I) >> nation count in db: ${recordsInDataFile}`);
-  // A start with rows stays on the splash for 3 seconds of its clock, and then goes home.
-  await page.clock.runFor(2_999);
-  assert.equal(await page.getByTestId('splash').count(), 1, 'the splash is still up');
+  await stopClock();
+  // A start with rows waits on the splash for as long as its clock stands still, and goes home once 3 s of
+  // it have passed (the wait's length to the millisecond is the splash's unit test's).
+  await page.getByTestId('splash').waitFor();
   assert.equal(await page.getByText('寰球览').count(), 0, 'home is not shown before the wait');
-  await page.clock.runFor(1);
+  await page.clock.runFor(3_000);
   await page.getByText('寰球览').waitFor();
   assert.ok(!log.lines.some((l) => l.includes('_onCreate')), 'the table is not created again');
   await context.close();
