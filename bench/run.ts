@@ -8,6 +8,7 @@ import path from 'node:path';
 import { findChromium } from '../scripts/bootstrap.mjs';
 import { discBench } from './disc.bench';
 import { factsBench } from './facts.bench';
+import { forksBench } from './forks.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
 import { memoryBench } from './memory.bench';
@@ -33,6 +34,7 @@ const MODULES: Record<string, BenchModule> = {
   visits: visitsBench,
   memory: memoryBench,
   facts: factsBench,
+  forks: forksBench,
 };
 
 async function main() {
