@@ -86,6 +86,24 @@ async function startTwice(
   }
 }
 
+const medianOf = (all: Start[], pick: (s: Start) => number) => median(all.map(pick));
+const first = (s: Start) => s.first;
+const later = (s: Start) => s.later;
+
+/** First starts (fresh storage) and later starts (a reload) of `target`, `rounds` of each, as other modules take them. */
+export async function starts(
+  context: BenchContext,
+  target: Omit<Target, 'laterWaitMs'>,
+  rate: number,
+  rounds = ROUNDS,
+): Promise<{ first: number[]; later: number[]; js: number; wasm: number; data: number }> {
+  const all: Start[] = [];
+  for (let round = 0; round < rounds; round++)
+    all.push(await startTwice(context, { ...target, laterWaitMs: 0 }, rate));
+  const [once] = all;
+  return { first: all.map(first), later: all.map(later), js: once.js, wasm: once.wasm, data: once.data };
+}
+
 interface Starts {
   app: Start[];
   bare: Start[];
@@ -123,10 +141,6 @@ async function interleaved(context: BenchContext, rate: number, slowLink = false
   }
   return result;
 }
-
-const medianOf = (starts: Start[], pick: (s: Start) => number) => median(starts.map(pick));
-const first = (s: Start) => s.first;
-const later = (s: Start) => s.later;
 
 export async function startupBench(context: BenchContext): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
