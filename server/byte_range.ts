@@ -21,10 +21,11 @@ export function byteRange(header: string | undefined, size: number): RangeAnswer
  * by a strong entity tag or by the Last-Modified date. A weak tag never matches.
  */
 export function rangeApplies(
-  ifRange: string | undefined,
+  ifRange: string | string[] | undefined,
   current: { etag?: string; lastModified?: string },
 ): boolean {
   if (ifRange === undefined) return true;
+  if (typeof ifRange !== 'string') return false;
   const value = ifRange.trim();
   if (value.startsWith('"')) return current.etag !== undefined && value === current.etag;
   if (value.startsWith('W/')) return false;
