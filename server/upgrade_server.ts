@@ -14,6 +14,8 @@ export interface Offer {
   forceUpgrade: boolean;
   /** Size of the package file served at /upgrade/files/<versionName>.apk. */
   fileSize: number;
+  /** The SHA-256 the offer states; by default the served package's own (another value tests the client). */
+  sha256?: string;
 }
 
 export interface UpgradeServer {
@@ -168,7 +170,7 @@ export function createUpgradeServer(options: UpgradeServerOptions = {}): Upgrade
       if (!current || !isOffered(query, current, offerToAll)) return json(200, { data: null });
       const { versionName, versionCode, description, forceUpgrade, fileSize } = current;
       const fileUrl = `${base}/upgrade/files/${versionName}.apk`;
-      const { sha256 } = packageOf(fileSize);
+      const sha256 = current.sha256 ?? packageOf(fileSize).sha256;
       return json(200, {
         data: { versionName, versionCode, fileSize, description, forceUpgrade, fileUrl, sha256 },
       });
