@@ -96,16 +96,54 @@ describe('hostile request targets', () => {
   });
 
   it.each([
-    ['a raw NUL', '/img/\0x', 400],
-    ['a 20 KB path', `/${'a'.repeat(20 * 1024)}`, 431],
-    ['a space inside the target', '/a b', 400],
+    ['a raw NUL', 400, '/img/\0x'],
+    ['a 20 KB path', 431, `/${'a'.repeat(20 * 1024)}`],
+    ['a space inside the target', 400, '/a b'],
   ])(
-    '%s is refused by the HTTP parser itself (%#) with %i, and all three go on',
-    async (_case, target, status) => {
+    '%s is refused by the HTTP parser itself with %i, and all three go on',
+    async (_case, status, target) => {
       for (const name of SERVERS) {
         expect([name, await rawStatus(bases.get(name) as string, target)]).toEqual([name, status]);
       }
       await allStillAnswer();
     },
   );
+});
+
+describe('a burst of cold media', () => {
+  // Answers take a few milliseconds here while the burst runs (about 30 at worst, measured), and took seconds
+  // when media were made on the event loop; one second leaves room for a machine busy with other tests.
+  const ANSWER_BOUND_MS = 1000;
+
+  async function timed(url: string): Promise<{ status: number; ms: number }> {
+    const start = performance.now();
+    const { status } = await request(url);
+    return { status, ms: performance.now() - start };
+  }
+
+  it('leaves the page and the upgrade server answering within a second while every medium is made', async () => {
+    const media = bases.get('media server') as string;
+    const cold = [
+      ...Array.from({ length: 200 }, (_, i) => `/img/map_${i + 2}_emblem.png`),
+      ...Array.from({ length: 20 }, (_, i) => `/mp3/map_${i + 2}.mp3`),
+    ];
+    let pending = cold.length;
+    const burst = Promise.all(cold.map((file) => request(`${media}${file}`).finally(() => (pending -= 1))));
+
+    const slow: string[] = [];
+    let probes = 0;
+    while (pending > 0) {
+      for (const name of ['寰球览 is running', 'upgrade server'] as const) {
+        const { status, ms } = await timed(`${bases.get(name)}/`);
+        expect([name, status < 500]).toEqual([name, true]);
+        if (ms > ANSWER_BOUND_MS) slow.push(`${name}: ${ms.toFixed(0)} ms with ${pending} media pending`);
+      }
+      probes += 1;
+    }
+    const replies = await burst;
+    expect(probes).toBeGreaterThan(0);
+    expect(slow).toEqual([]);
+    expect(replies.filter((reply) => reply.status !== 200)).toEqual([]);
+    await allStillAnswer();
+  });
 });
