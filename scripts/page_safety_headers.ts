@@ -5,7 +5,8 @@ import path from 'node:path';
 export const POLICY_FILE = 'security_policy.txt';
 
 /** Without an export's policy: nothing but this origin, and never inside another site's frame. */
-export const FALLBACK_POLICY = "default-src 'self'; base-uri 'self'; object-src 'none'; frame-ancestors 'none'";
+export const FALLBACK_POLICY =
+  "default-src 'self'; base-uri 'self'; object-src 'none'; frame-ancestors 'none'";
 
 const FIXED = {
   'X-Content-Type-Options': 'nosniff',
