@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
 import { discBench } from './disc.bench';
+import { forksBench } from './forks.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
 import { memoryBench } from './memory.bench';
@@ -31,6 +32,7 @@ const MODULES: Record<string, BenchModule> = {
   disc: discBench,
   visits: visitsBench,
   memory: memoryBench,
+  forks: forksBench,
 };
 
 async function main() {
