@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
 import { discBench } from './disc.bench';
+import { factsBench } from './facts.bench';
 import { forksBench } from './forks.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
@@ -32,6 +33,7 @@ const MODULES: Record<string, BenchModule> = {
   disc: discBench,
   visits: visitsBench,
   memory: memoryBench,
+  facts: factsBench,
   forks: forksBench,
 };
 
