@@ -5,10 +5,12 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { addEarlyStart } from './early_start.mjs';
+import { exportSettings } from './export_settings.mjs';
 import { addNationsData } from './nations_data.mjs';
 import { addPreloadLinks } from './preload_links.mjs';
 import { addStaticSplash } from './static_splash.mjs';
 import { addWidthHints } from './width_hints.mjs';
+import { writeSecurityPolicy } from './security_policy.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -78,6 +80,21 @@ export async function writeManifest(dist) {
   );
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The media server's pictures, and nothing of any other origin: `${mediaBaseUrl}/img/…`. */
+export function mediaPicturePattern(mediaBaseUrl) {
+  return new RegExp(`^${escapeRegExp(mediaBaseUrl)}/img/`);
+}
+
+/**
+ * A picture whose server refuses CORS (it sends no Access-Control-Allow-Origin) is still shown: fetched again
+ * as the page asked for it, an opaque reply that is not kept, since its status cannot be seen.
+ */
+export const PLAIN_FETCH_FALLBACK = {
+  handlerDidError: async ({ request }) => fetch(request),
+};
+
 /** Where the worker keeps bundled pictures; the page stores its own density's there (src/platform/service_worker.web.ts). */
 const BUNDLED_PICTURES_CACHE = 'bundled-pictures';
 
@@ -87,10 +104,11 @@ const BUNDLED_PICTURES_CACHE = 'bundled-pictures';
  * come at three densities of which a screen uses one (the page stores its own, and the worker keeps any it
  * fetches); the installable icons; the in-memory SQLite, for a second tab only, fetched and kept when needed.
  * Files named by their content are taken from the browser's cache, not fetched a second time. The media
- * server's pictures are kept as they are seen. Only whole, successful replies are kept; nothing else (the upgrade server, downloads, anthems,
- * whose player asks for ranges) goes through a cache.
+ * server's pictures are kept as they are seen. Only whole, successful replies are kept; nothing else (the
+ * upgrade server, downloads, anthems, whose player asks for ranges, other origins) goes through a cache.
  */
-export async function writeServiceWorker(dist) {
+export async function writeServiceWorker(dist, env = process.env) {
+  const { mediaBaseUrl } = exportSettings(env);
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -123,16 +141,16 @@ export async function writeServiceWorker(dist) {
         options: { cacheName: 'in-memory-sqlite', cacheableResponse: { statuses: [200] } },
       },
       {
-        urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/img/'),
+        urlPattern: mediaPicturePattern(mediaBaseUrl),
         handler: 'CacheFirst',
         options: {
           cacheName: 'media-pictures',
           // A flag and an emblem for every country, twice over.
           expiration: { maxEntries: 800, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true },
-          // The pictures ask with CORS, so the reply's status can be seen (an opaque reply could be an error).
-          // The request goes on as the page made it: changing it would drop its width hint (Sec-CH-Width),
-          // and the cache keeps one copy per width the reply varies on.
           cacheableResponse: { statuses: [200] },
+          // Asked for with CORS so that the reply's status can be seen (an opaque reply could be an error).
+          fetchOptions: { mode: 'cors', credentials: 'omit' },
+          plugins: [PLAIN_FETCH_FALLBACK],
         },
       },
     ],
@@ -141,7 +159,8 @@ export async function writeServiceWorker(dist) {
   console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
 }
 
-// Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
+// Each step may read what the ones before it wrote; the policy follows the last edit of the page, and the
+// service worker comes last, as it lists the files.
 export const STEPS = [
   writeManifest,
   addPreloadLinks,
@@ -149,6 +168,7 @@ export const STEPS = [
   addNationsData,
   addStaticSplash,
   addWidthHints,
+  writeSecurityPolicy,
   writeServiceWorker,
 ];
 

@@ -2,9 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The media server's address, as app.config.ts reads it for the app. */
-export const mediaOrigin = (env = process.env) =>
-  new URL(env.KARTOVA_MEDIA_BASE_URL ?? 'http://localhost:8082').origin;
+import { exportSettings } from './export_settings.mjs';
 
 /**
  * Lets the browser tell the media server how wide it shows each picture (`Sec-CH-Width`, sent for images
@@ -15,9 +13,9 @@ export function widthHintTags(origin) {
 }
 
 /** Adds the width hints' tags to the head of the export's page in `dist`. */
-export function addWidthHints(dist) {
+export function addWidthHints(dist, env = process.env) {
   const file = path.join(dist, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const tags = widthHintTags(mediaOrigin());
+  const tags = widthHintTags(exportSettings(env).mediaOrigin);
   if (!html.includes(tags)) fs.writeFileSync(file, html.replace('</head>', `${tags}</head>`));
 }

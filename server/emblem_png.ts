@@ -1,7 +1,6 @@
 import { captionFont, type FontOptions } from './caption_font';
 import { EMBLEM_SIZE, emblemSvg } from './emblem_svg';
 import { flagSvg } from './flag_svg';
-import { memoize } from './memoize';
 import { renderPng } from './render_png';
 
 let font: FontOptions | undefined;
@@ -18,10 +17,7 @@ function emblemFont(): FontOptions {
   return font;
 }
 
-const drawn = memoize((key: string): Buffer => {
-  const [code, width] = key.split(':');
-  return renderPng(emblemSvg(flagSvg(code)), Number(width), emblemFont());
-});
-
 /** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code, `width` pixels square. */
-export const emblemPng = (code: string, width = EMBLEM_SIZE): Buffer => drawn(`${code}:${width}`);
+export function emblemPng(code: string, width = EMBLEM_SIZE): Buffer {
+  return renderPng(emblemSvg(flagSvg(code)), width, emblemFont());
+}

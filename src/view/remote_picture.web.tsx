@@ -43,11 +43,8 @@ export function RemotePicture({ url, width, height, onLoad, onError }: RemotePic
       <img
         alt=""
         src={url}
-        // The width it is shown at, which the browser passes on to the media server (Sec-CH-Width). Asked for
-        // with CORS, so that the service worker can pass the request on as it is, the width with it, and see
-        // the reply's status.
+        // The width it is shown at, which the browser passes on to the media server (Sec-CH-Width).
         sizes={`${Math.ceil(width)}px`}
-        crossOrigin="anonymous"
         decoding="async"
         data-testid={`image-remote:${url}`}
         className={PICTURE_CLASS.picture}
