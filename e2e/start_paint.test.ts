@@ -34,7 +34,14 @@ test("the page paints the splash before the app's code has run, and the app's sp
 });
 
 test('the index asks for each flag at the width it shows it, and gets it drawn that wide at the same address', async () => {
-  const { page } = await app.newPage();
+  // The service worker asks for pictures anew with CORS, and a browser's Sec-CH-Width does not carry over to
+  // a request made by script: the hint reaches the server from the page itself.
+  const context = await app.browser.newContext({
+    viewport: { width: 360, height: 690 },
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
+  const { page } = await app.newPage(context);
   const flags: Promise<{ url: string; hint?: string; width: number }>[] = [];
   const onResponse = (response: Response) => {
     if (!/\/img\/map_\d+_big\.png$/.test(response.url())) return;
