@@ -38,7 +38,8 @@ describe('every entry of the facts file', () => {
       const map = worldMap();
       const neighbours = neighboursOf(entry, map, allFacts());
       const drawing = drawMap(entry, neighbours, map, SIZE);
-      expect(drawing.land.length).toBeGreaterThan(0);
+      // Paths stop at the view's edge: a country alone in its sea (New Zealand) has no land around it.
+      expect(neighbours.length === 0 || drawing.land.length > 0).toBe(true);
       expect(drawing.country.length > 0 || drawing.ring !== null).toBe(true);
       expect(drawing.land + drawing.country).not.toMatch(/NaN/);
       for (const { at } of drawing.labels) expect(at.every(Number.isFinite)).toBe(true);
