@@ -34,7 +34,9 @@ describe('lazyScreen', () => {
 
   it('hands code that could not be fetched to the error boundary', async () => {
     setErrorWidgetBuilder((error) => <Text>{`失败：${String(error)}`}</Text>);
-    const Screen = lazyScreen(() => Promise.reject(new Error('chunk 404')), { preload: false });
+    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('chunk 404')), {
+      preload: false,
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ErrorBoundary>

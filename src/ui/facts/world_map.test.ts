@@ -22,6 +22,9 @@ describe('the map file', () => {
     ['156', ['104', '356', '398', '408', '496', '524', '643', '704']],
     ['688', ['008', '070', '191', '807']],
     ['706', ['231', '262', '404']],
+    // Borders the coarser shapes lose: Gibraltar's, and Ceuta's and Melilla's with Morocco.
+    ['292', ['724']],
+    ['724', ['292', '504']],
   ])('gives %s the land neighbours it has', (code, some) => {
     expect(worldMap().neighbours[code]).toEqual(expect.arrayContaining(some));
   });
