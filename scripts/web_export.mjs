@@ -6,7 +6,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { addEarlyStart } from './early_start.mjs';
 import { addNationsData } from './nations_data.mjs';
-import { addPreloadLinks } from './preload_links.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -120,7 +119,7 @@ export async function writeServiceWorker(dist) {
 }
 
 // Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
-export const STEPS = [writeManifest, addPreloadLinks, addEarlyStart, addNationsData, writeServiceWorker];
+export const STEPS = [writeManifest, addEarlyStart, addNationsData, writeServiceWorker];
 
 export async function postExport(dist) {
   for (const step of STEPS) await step(dist);

@@ -1,3 +1,5 @@
+import { darkPalette } from '@/res/palette';
+
 /** The card's look, shared by its views (devices) and its style sheet (web). */
 export const CARD_LOOK = {
   margin: { horizontal: 12, vertical: 6 },
@@ -11,4 +13,13 @@ export const CARD_LOOK = {
   // Its vertical margin is the gaps under the name and under the description.
   desc: { fontSize: 11, fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)', margin: 2 },
   pressedOpacity: 0.7,
+} as const;
+
+/** The same card in the dark scheme. */
+export const DARK_CARD_LOOK = {
+  background: darkPalette.surface,
+  shadow: `0px 3px 6px ${darkPalette.cardShadow}`,
+  divider: darkPalette.divider,
+  name: darkPalette.text,
+  desc: darkPalette.secondaryText,
 } as const;

@@ -1,4 +1,4 @@
-import { CARD_LOOK } from './card_look';
+import { CARD_LOOK, DARK_CARD_LOOK } from './card_look';
 import { addPageStyles } from './page_styles.web';
 
 /** The card's classes on the web; their rules are added to the page once, with the first card module loaded. */
@@ -42,6 +42,12 @@ const RULES = `
   margin: ${desc.margin}px 0; font-size: ${desc.fontSize}px; font-weight: ${desc.fontWeight}; color: ${desc.color};
   white-space: pre-wrap; overflow-wrap: break-word;
   display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3;
+}
+@media (prefers-color-scheme: dark) {
+  .${CARD_CLASS.card} { background: ${DARK_CARD_LOOK.background}; box-shadow: ${DARK_CARD_LOOK.shadow}; }
+  .${CARD_CLASS.divider} { background: ${DARK_CARD_LOOK.divider}; }
+  .${CARD_CLASS.name} { color: ${DARK_CARD_LOOK.name}; }
+  .${CARD_CLASS.desc} { color: ${DARK_CARD_LOOK.desc}; }
 }
 `;
 

@@ -14,6 +14,7 @@ import { whenIdle } from '@/utils/when_idle';
 import { useAppBar } from '@/view/app_bar';
 import { ScrollColumn } from '@/view/scroll_column';
 import { TappableCard } from '@/view/tappable_card';
+import { ToastHost } from '@/view/toast';
 
 import { loadData } from './home_entries';
 
@@ -73,6 +74,7 @@ export function HomePage() {
           />
         ))}
       </ScrollColumn>
+      <ToastHost />
       {offer ? (
         <Suspense fallback={null}>
           <UpgradePopup

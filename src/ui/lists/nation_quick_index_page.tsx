@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { loadPinyin } from '@/platform/pinyin_pro';
+import { usePalette } from '@/res/palette';
 import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
 import { TappableCard } from '@/view/tappable_card';
@@ -86,13 +87,16 @@ function QuickIndex({
   onTap: (i: number) => void;
   letterBar: boolean;
 }) {
+  const { panel, greyText } = usePalette();
   const headerBuilder = useCallback(
     (i: number) => (
-      <View style={styles.header}>
-        <Text style={Style.blackDark16}>{records[i].sectionTag()}</Text>
+      <View style={[styles.header, { backgroundColor: panel }]}>
+        <Text style={[Style.blackDark16, { color: greyText }]} role="heading" aria-level={2}>
+          {records[i].sectionTag()}
+        </Text>
       </View>
     ),
-    [records],
+    [records, panel, greyText],
   );
   const itemBuilder = useCallback(
     (i: number) => (
@@ -115,5 +119,5 @@ function QuickIndex({
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, backgroundColor: '#EEEEEE', justifyContent: 'center', paddingLeft: 16 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
 });

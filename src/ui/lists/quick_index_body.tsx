@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { interceptBackKey } from '@/platform/back_key';
+import { usePalette } from '@/res/palette';
 import { useAppBarParts } from '@/view/app_bar';
 import { EmptyView } from '@/view/empty_view';
 import { LoadingStatus } from '@/view/loading_status';
@@ -28,6 +29,7 @@ interface Props {
 export function QuickIndexBody({ records, search, onTap, children }: Props) {
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
+  const { surface } = usePalette();
   const open = useCallback(() => setSearching(true), []);
   const close = useCallback(() => {
     setSearching(false);
@@ -59,7 +61,7 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
         {children(results !== null)}
       </View>
       {results !== null ? (
-        <View style={styles.cover} testID="search-results">
+        <View style={[styles.cover, { backgroundColor: surface }]} testID="search-results">
           {results.length === 0 ? (
             <EmptyView status={LoadingStatus.NO_DATA} message={NO_MATCH_MESSAGE} />
           ) : (
@@ -80,5 +82,5 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  cover: StyleSheet.absoluteFill,
 });

@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { usePalette } from '@/res/palette';
 import { useAfterFirstFrame } from '@/view/use_after_first_frame';
 
 import { hintTop, itemLayouts, letterIndexAt, pinnedHeader, type ItemLayout } from './az_offsets';
@@ -88,6 +89,9 @@ function PinnedHeader({
     <View
       style={[styles.pinned, { transform: [{ translateY: pinned.translateY }] }]}
       testID="az-pinned-header"
+      // A copy of a header in the list, which is the one read out.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     >
       {headerBuilder(pinned.index)}
     </View>
@@ -217,17 +221,18 @@ function LetterBar({
   const selected = useRef<number | null>(null);
   const [hint, setHint] = useState<string | null>(null);
   const [current, setCurrent] = useState(0);
+  const { quietText } = usePalette();
   // The same between presses: a press redraws the hint and the bar's value, not its cells.
   const cells = useMemo(
     () =>
       tags.map((tag) => (
         <View key={tag} style={styles.cell}>
-          <Text style={styles.cellText} selectable={false}>
+          <Text style={[styles.cellText, { color: quietText }]} selectable={false}>
             {tag}
           </Text>
         </View>
       )),
-    [tags],
+    [tags, quietText],
   );
 
   const jumpTo = (cell: number) => {
@@ -323,7 +328,7 @@ const styles = StyleSheet.create({
   barColumn: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 30, justifyContent: 'center' },
   bar: { width: 30, backgroundColor: 'transparent' },
   cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: 12, color: '#666666' },
+  cellText: { fontSize: 12 },
   hintLayer: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, alignItems: 'center' },
   hint: {
     width: HINT_SIZE,

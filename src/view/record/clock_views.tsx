@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 
 import { useClockField, type PlayClock } from './play_clock';
+import { progressText } from './time_format';
 import { TimeText } from './time_text';
 
 export interface ClockViewProps {
@@ -9,6 +10,8 @@ export interface ClockViewProps {
 }
 
 export interface ClockBarProps extends ClockViewProps {
+  /** The anthem's length, for the bar's value as text ("00:12 / 00:30"). */
+  durationMs: number;
   color: string;
   /** Told the value under the finger; the bar shows the clock's progress whatever it is told. */
   onValueChange(value: number): void;
@@ -20,8 +23,16 @@ export function ClockPosition({ clock, testID }: ClockViewProps) {
   return <TimeText ms={useClockField(clock, 'positionMs')} testID={testID} />;
 }
 
-/** The clock's progress on the platform's slider over 0 … 1. */
-export function ClockBar({ clock, color, onValueChange, accessibilityLabel, testID }: ClockBarProps) {
+/** The clock's progress on the platform's slider over 0 … 1, read out as a progress indicator with its times. */
+export function ClockBar({
+  clock,
+  durationMs,
+  color,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+}: ClockBarProps) {
+  const positionMs = useClockField(clock, 'positionMs');
   return (
     <Slider
       value={useClockField(clock, 'progress')}
@@ -31,6 +42,8 @@ export function ClockBar({ clock, color, onValueChange, accessibilityLabel, test
       thumbTintColor={color}
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ text: progressText(positionMs, durationMs) }}
       testID={testID}
     />
   );

@@ -1,0 +1,4 @@
+/** On devices the system scales every text by its font scale itself: nothing for the app to add. */
+export function readerFontScale(): number {
+  return 1;
+}
