@@ -15,6 +15,9 @@ export const CARD_LOOK = {
   pressedOpacity: 0.7,
 } as const;
 
+/** A card's height in a list: its picture sets it (the texts fit beside it), with the margins above and below. */
+export const CARD_HEIGHT = CARD_LOOK.picture.height + 2 * CARD_LOOK.margin.vertical;
+
 /** The same card in the dark scheme. */
 export const DARK_CARD_LOOK = {
   background: darkPalette.surface,

@@ -11,7 +11,7 @@ import { useScreenSize } from '@/res/screen_adapter';
 import { L } from '@/utils/log';
 import { ToastHost } from '@/view/toast';
 
-import { canDismiss, DOWNLOADING, IDLE } from './upgrade_download';
+import { canDismiss, DOWNLOADING, IDLE } from './upgrade_popup_state';
 import { useSheetEntrance } from './use_sheet_entrance';
 import { useUpgradeDownload } from './use_upgrade_download';
 

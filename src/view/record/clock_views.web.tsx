@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { usePalette } from '@/res/palette';
 import { Style } from '@/res/style';
 
-import type { ClockBarProps, ClockViewProps } from './clock_views';
+import type { ClockBarProps, ClockViewProps } from './clock_views_props';
 import { useClockChange } from './play_clock';
 import { formatPlayTime, progressText } from './time_format';
 
