@@ -17,6 +17,8 @@ export interface Palette {
   /** The letter bar's letters. */
   quietText: string;
   accent: string;
+  /** A filled button, with white text on it. */
+  buttonFill: string;
   /** The part of a progress bar still to come. */
   track: string;
   /** The toast's and the letter hint's dark patch, and what is written on it. */
@@ -36,6 +38,7 @@ export const lightPalette: Palette = {
   greyText: '#333333',
   quietText: '#666666',
   accent: '#2196F3',
+  buttonFill: '#0597F8',
   track: '#939393',
   overlay: '#333333',
   onOverlay: '#FFFFFF',
@@ -54,6 +57,7 @@ export const darkPalette: Palette = {
   greyText: '#E0E0E0',
   quietText: '#B8B8B8',
   accent: '#64B5F6',
+  buttonFill: '#1565C0',
   track: '#6E6E6E',
   overlay: '#E0E0E0',
   onOverlay: '#121212',

@@ -47,6 +47,11 @@ export function scaleFont(n: number): number {
   return n * ratio * s.fontScale;
 }
 
+/** The one ratio every text is drawn at: the screen's against the design, times the reader's text size. */
+export function textScale(): number {
+  return scaleFont(1);
+}
+
 /** A fixed text size (not scaled by the screen) at the reader's text size. */
 export function readerTextSize(n: number): number {
   return n * (current?.fontScale ?? 1);

@@ -35,11 +35,11 @@ const RULES = `
 }
 .${CARD_CLASS.name}, .${CARD_CLASS.desc} { max-width: 100%; font-family: ${SYSTEM_FONT}; overflow: hidden; }
 .${CARD_CLASS.name} {
-  font-size: ${name.fontSize}px; font-weight: ${name.fontWeight}; color: ${name.color};
+  font-size: calc(${name.fontSize}px * var(--kv-text-scale, 1)); font-weight: ${name.fontWeight}; color: ${name.color};
   white-space: nowrap; text-overflow: clip;
 }
 .${CARD_CLASS.desc} {
-  margin: ${desc.margin}px 0; font-size: ${desc.fontSize}px; font-weight: ${desc.fontWeight}; color: ${desc.color};
+  margin: ${desc.margin}px 0; font-size: calc(${desc.fontSize}px * var(--kv-text-scale, 1)); font-weight: ${desc.fontWeight}; color: ${desc.color};
   white-space: pre-wrap; overflow-wrap: break-word;
   display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
+import { textScale } from '@/res/screen_util';
 
 import { CARD_LOOK, DARK_CARD_LOOK } from './card_look';
 import { ImageBuilderWidget } from './image_builder_widget';
@@ -13,16 +14,26 @@ export function getSimpleCardItem(record: Kartova, isCountry: boolean) {
 
 function SimpleCard({ record, isCountry }: { record: Kartova; isCountry: boolean }) {
   const dark = useColorScheme() === 'dark';
+  // At the screen's one scale, as the list sizes its rows for it.
+  const scale = textScale();
   return (
     <View style={[styles.card, dark && styles.darkCard]}>
       <View style={styles.clip}>
         <ImageBuilderWidget path={cardPicturePath(record, isCountry)} {...CARD_LOOK.picture} />
         <View style={[styles.divider, dark && styles.darkDivider]} />
         <View style={styles.texts}>
-          <Text style={[styles.name, dark && styles.darkName]} numberOfLines={1} ellipsizeMode="clip">
+          <Text
+            style={[styles.name, dark && styles.darkName, { fontSize: name.fontSize * scale }]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+          >
             {record.name}
           </Text>
-          <Text style={[styles.desc, dark && styles.darkDesc]} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            style={[styles.desc, dark && styles.darkDesc, { fontSize: desc.fontSize * scale }]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+          >
             {record.desc}
           </Text>
         </View>

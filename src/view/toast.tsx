@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/res/palette';
+import { readerTextSize } from '@/res/screen_util';
 
 const SHOW_MS = 2000;
 type Listener = (message: string) => void;
@@ -48,7 +49,7 @@ export function ToastHost() {
   return (
     <View style={styles.layer} pointerEvents="none">
       <View style={[styles.toast, { backgroundColor: palette.overlay }]} testID="toast" role="status">
-        <Text style={[styles.text, { color: palette.onOverlay }]}>{message}</Text>
+        <Text style={{ color: palette.onOverlay, fontSize: readerTextSize(14) }}>{message}</Text>
       </View>
     </View>
   );
@@ -57,5 +58,4 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/res/palette';
+import { readerTextSize } from '@/res/screen_util';
 import { L } from '@/utils/log';
 import type { PlayerState } from '@/view/record/player_state';
 import { RecordAnim } from '@/view/record/record_anim';
@@ -35,7 +36,14 @@ export const AnthemCard = memo(function AnthemCard({ url, sample }: Props) {
       <RecordPlayer url={url} volume={ANTHEM_VOLUME} onPlayStatusChange={onPlayStatusChange} />
       {sample ? (
         <Text
-          style={[styles.mark, { color: palette.secondaryText, borderColor: palette.secondaryText }]}
+          style={[
+            styles.mark,
+            {
+              color: palette.secondaryText,
+              borderColor: palette.secondaryText,
+              fontSize: readerTextSize(12),
+            },
+          ]}
           testID="anthem-sample-mark"
         >
           {SAMPLE_AUDIO_MARK}
@@ -57,7 +65,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 8,
-    fontSize: 12,
     lineHeight: 16,
     paddingHorizontal: 4,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import type { Kartova } from '@/module/kartova';
 import { anthemUrl, emblemUrl, flagUrl } from '@/module/media_urls';
 import { usePalette } from '@/res/palette';
 import { useScreenSize } from '@/res/screen_adapter';
+import { readerTextSize } from '@/res/screen_util';
 import { settings } from '@/settings';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
@@ -42,7 +43,10 @@ export function NationDetail({ record }: { record: Kartova }) {
   useAppBar(record.name);
   const { width: screenWidth } = useScreenSize();
   const palette = usePalette();
-  const textStyle = [styles.text, { color: palette.text }];
+  const textStyle = [
+    styles.text,
+    { color: palette.text, fontSize: readerTextSize(15), lineHeight: readerTextSize(24) },
+  ];
 
   const width = screenWidth;
   const height = screenWidth / 2;
@@ -109,6 +113,6 @@ export function NationDetail({ record }: { record: Kartova }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  text: { padding: SECTION_INSET, fontSize: 15, lineHeight: 24 },
+  text: { padding: SECTION_INSET },
   picture: { paddingHorizontal: SECTION_INSET, alignItems: 'center' },
 });

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Kartova } from '@/module/kartova';
 import { loadPinyin } from '@/platform/pinyin_pro';
 import { usePalette } from '@/res/palette';
+import { textScale } from '@/res/screen_util';
 import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
-import { CARD_HEIGHT } from '@/view/card_look';
+import { cardHeight } from '@/view/card_look';
 import { TappableCard } from '@/view/tappable_card';
 
 import { benchRows } from './bench_rows';
@@ -107,7 +108,7 @@ function QuickIndex({
   return (
     <AzListView
       data={records}
-      itemHeight={CARD_HEIGHT}
+      itemHeight={cardHeight(textScale())}
       headerHeight={HEADER_HEIGHT}
       tags={tags}
       headerBuilder={headerBuilder}

@@ -16,6 +16,7 @@ import { useSheetEntrance } from './use_sheet_entrance';
 import { useUpgradeDownload } from './use_upgrade_download';
 
 const ACCENT = '#0597F8';
+const POPUP_TITLE = '新版本发布啦';
 
 interface Props {
   info: UpgradeInfo;
@@ -50,12 +51,15 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
 
   return (
-    <Modal transparent animationType="none" onRequestClose={onBackPressed} visible>
+    <Modal transparent animationType="none" onRequestClose={onBackPressed} visible aria-label={POPUP_TITLE}>
       <Animated.View style={[styles.scrim, { opacity: shown }]}>
+        {/* For a finger or a pointer only: the close button and Escape do the same for everyone else. */}
         <Pressable
           style={styles.fill}
           onPress={onBackPressed}
-          accessibilityLabel="关闭升级提示"
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID="upgrade-scrim"
         />
       </Animated.View>
@@ -75,7 +79,7 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
             >
               {/* Below the header picture, which is drawn over the card and is taller than h120 on most screens. */}
               <View style={[styles.column, { marginTop: Math.max(Dimen.h120, upgradeBGH + Dimen.h8) }]}>
-                <Text style={[styles.title, { fontSize: Dimen.sp20 }]}>新版本发布啦</Text>
+                <Text style={[styles.title, { fontSize: Dimen.sp20 }]}>{POPUP_TITLE}</Text>
                 {/* Scrolls within what the rows below leave, so that they stay on screen for any length. */}
                 <ScrollView
                   style={[styles.descriptionBox, { marginHorizontal: Dimen.w16, marginVertical: Dimen.h8 }]}
@@ -86,7 +90,15 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
                 {upgradeState !== DOWNLOADING ? (
                   <Pressable
                     onPress={startUpgrade}
-                    style={[styles.button, { width: Dimen.w150, height: Dimen.h32, marginBottom: Dimen.h12 }]}
+                    style={[
+                      styles.button,
+                      {
+                        backgroundColor: palette.buttonFill,
+                        width: Dimen.w150,
+                        height: Dimen.h32,
+                        marginBottom: Dimen.h12,
+                      },
+                    ]}
                     accessibilityRole="button"
                   >
                     <Text style={styles.buttonText}>去升级</Text>
@@ -114,7 +126,9 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
                 ) : null}
               </View>
             </View>
+            {/* The pictures are decoration; the texts and the buttons carry what they say. */}
             <Image
+              accessibilityLabel=""
               source={assetImage('assets/images/upgrade_bg.png')}
               style={{
                 position: 'absolute',
@@ -137,6 +151,7 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
                 testID="upgrade-close"
               >
                 <Image
+                  accessibilityLabel=""
                   source={assetImage('assets/images/close.png')}
                   style={{ width: Dimen.w24, height: Dimen.h24 }}
                   contentFit="contain"
@@ -144,6 +159,7 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
               </Pressable>
             ) : null}
             <Image
+              accessibilityLabel=""
               source={assetImage('assets/images/upgrade.png')}
               style={{
                 position: 'absolute',
@@ -174,7 +190,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     borderRadius: 30,
-    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
