@@ -1,14 +1,18 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { anthemUrl, emblemUrl, flagUrl } from '@/module/media_urls';
+import { useAppNavigation } from '@/navigation/app_navigation';
+import { Routes } from '@/navigation/route_names';
 import { usePalette } from '@/res/palette';
 import { useScreenSize } from '@/res/screen_adapter';
 import { readerTextSize } from '@/res/screen_util';
 import { settings } from '@/settings';
+import { FactsButton } from '@/ui/facts/facts_button';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
-import { useAppBar } from '@/view/app_bar';
+import { useAppBar, useAppBarParts } from '@/view/app_bar';
 import { ErrorBoundary } from '@/view/error_boundary';
 import { ImageBuilderWidget } from '@/view/image_builder_widget';
 import { OfflineNotice } from '@/view/offline_notice';
@@ -41,6 +45,12 @@ const SECTION_INSET = 20;
 /** One country: its introduction, anthem with a turning disc, flag and emblem with theirs. */
 export function NationDetail({ record }: { record: Kartova }) {
   useAppBar(record.name);
+  const navigation = useAppNavigation();
+  const factsAction = useCallback(
+    () => <FactsButton onPress={() => navigation.pushNamed(Routes.nationFacts, record)} />,
+    [navigation, record],
+  );
+  useAppBarParts({ right: factsAction, back: true });
   const { width: screenWidth } = useScreenSize();
   const palette = usePalette();
   const textStyle = [
