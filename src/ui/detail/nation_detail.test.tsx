@@ -8,6 +8,7 @@ import type { AnthemAudio } from '@/view/record/anthem_audio';
 import { DiscController } from '@/view/record/disc_controller';
 import type { PlayerEvents } from '@/view/record/player_state';
 
+import { SAMPLE_AUDIO_MARK } from './anthem_card';
 import { NationDetail } from './nation_detail';
 
 // The audio facility is the boundary here; the browser tests play real recordings.
@@ -39,6 +40,12 @@ describe('NationDetail', () => {
   const lines = recordLogLines();
   beforeEach(() => Dimensions.set({ window: { width: 360, height: 690, scale: 2, fontScale: 1 } }));
   afterEach(() => jest.restoreAllMocks());
+
+  it('marks the anthem as a stand-in when the media are the development server’s samples', async () => {
+    // The tests' settings are a development build's, whose media server holds the samples.
+    renderScreen(() => <NationDetail record={china} />);
+    expect(await screen.findByText(SAMPLE_AUDIO_MARK)).toBeTruthy();
+  });
 
   it('lays out its seven sections in order, with the pictures as wide as the screen less 40', async () => {
     renderScreen(() => <NationDetail record={china} />);
