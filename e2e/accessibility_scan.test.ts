@@ -162,7 +162,8 @@ test('offline, the lists and the detail screen say so once instead of an error s
 
   await openCountry(page, '中国');
   await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
-  await page.locator('[data-testid^="image-offline:"]').nth(1).waitFor();
+  // The detail screen's own pictures, over the index's, which are still there but hidden.
+  await page.locator('[data-testid^="image-offline:"]').filter({ visible: true }).first().waitFor();
   assert.equal(await notice.count(), 2, 'one on the detail screen, one on the index under it');
   assert.equal(await notice.locator('visible=true').count(), 1);
   assert.equal(await errorSigns.count(), 0);

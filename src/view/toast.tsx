@@ -6,19 +6,20 @@ import { readerTextSize } from '@/res/screen_util';
 
 const SHOW_MS = 2000;
 type Listener = (message: string) => void;
-const listeners = new Set<Listener>();
+// In the order they mounted: screens and modals mount their hosts above the ones below them.
+const hosts: Listener[] = [];
 
 // A message told before any host is mounted (while the app starts), for the first one that mounts.
 let waiting: string | null = null;
 
-/** Shows a short message at the bottom of the screen, in every mounted toast host. */
+/** Shows a short message at the bottom of the screen, in the toast host on top (the last one mounted). */
 export function showToast(message: string): void {
-  listeners.forEach((listener) => listener(message));
+  hosts.at(-1)?.(message);
 }
 
 /** Shows a message now, or in the first toast host that mounts if none is mounted yet. */
 export function showToastOnceShown(message: string): void {
-  if (listeners.size > 0) showToast(message);
+  if (hosts.length > 0) showToast(message);
   else waiting = message;
 }
 
@@ -34,13 +35,13 @@ export function ToastHost() {
       setMessage(text);
       timer = setTimeout(() => setMessage(null), SHOW_MS);
     };
-    listeners.add(listener);
+    hosts.push(listener);
     if (waiting !== null) {
       listener(waiting);
       waiting = null;
     }
     return () => {
-      listeners.delete(listener);
+      hosts.splice(hosts.indexOf(listener), 1);
       clearTimeout(timer);
     };
   }, []);

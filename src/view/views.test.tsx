@@ -11,7 +11,7 @@ import { ImageBuilderWidget, PICTURE_TIMEOUT_MS } from './image_builder_widget';
 import { LoadingStatus } from './loading_status';
 import { LoadingView } from './loading_view';
 import { OFFLINE_MESSAGE, OfflineNotice } from './offline_notice';
-import { showToastOnceShown, ToastHost } from './toast';
+import { showToast, showToastOnceShown, ToastHost } from './toast';
 import { getSimpleCardItem } from './simple_card_item';
 
 const FRAMES = ['assets/images/loading_1.png', 'assets/images/loading_2.png', 'assets/images/loading_3.png'];
@@ -157,7 +157,22 @@ describe('ImageBuilderWidget', () => {
   });
 });
 
-describe('showToastOnceShown', () => {
+describe('toasts', () => {
+  it('show once, in the host on top, and in the one below when the top one goes', () => {
+    // A screen's host, then the host of a screen pushed over it.
+    const below = render(<ToastHost />);
+    const top = render(<ToastHost />);
+    act(() => showToast('国歌加载失败'));
+    expect([below.queryByText('国歌加载失败'), top.queryByText('国歌加载失败')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    top.unmount();
+    act(() => showToast('文件下载成功'));
+    expect(below.queryByText('文件下载成功')).toBeTruthy();
+    below.unmount();
+  });
+
   it('keeps a message told before any host for the first host that mounts, and only for it', () => {
     showToastOnceShown('链接无效，已打开首页');
     const first = render(<ToastHost />);
