@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEVELOPMENT_OFFER } from '../server/upgrade_server';
 import { startApp, type AppSession } from './support/app_fixture';
 import { openCountry } from './support/open_country';
 
@@ -107,7 +108,10 @@ for (const [width, height] of [
   }
 }
 
-test('the detail screen names its pictures, heads its sections and reads its anthem bar as progress', async () => {
+test('the detail screen names its pictures, heads its sections and reads its anthem bar as progress', async (t) => {
+  // No popup over the screen.
+  app.upgrade.setOffer(null);
+  t.after(() => app.upgrade.setOffer(DEVELOPMENT_OFFER));
   const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'zh-CN' });
   const { page, log } = await app.newPage(context);
   await page.goto(`${app.baseUrl}/nation_detail?id=1`);
@@ -136,7 +140,9 @@ test('the detail screen names its pictures, heads its sections and reads its ant
   await context.close();
 });
 
-test('an address that leads nowhere opens home and says so', async () => {
+test('an address that leads nowhere opens home and says so', async (t) => {
+  app.upgrade.setOffer(null);
+  t.after(() => app.upgrade.setOffer(DEVELOPMENT_OFFER));
   const { page, log } = await app.newPage();
   await page.goto(`${app.baseUrl}/no_such_screen`);
   await log.waitFor('QJR(I) >> Address /no_such_screen opens home: unknown path');

@@ -17,6 +17,11 @@ interface TextBox {
   fontSize: number;
   /** Wider or taller than the box that shows it, and not meant to be (a clamped description is). */
   cut: boolean;
+  /**
+   * A cell of the letter bar, which keeps its size: its 26 cells must fit the list's height, and its letters
+   * are the groups' headings, which grow.
+   */
+  letterBar: boolean;
 }
 
 /** Every text on screen: its size, and whether its box cuts it off. */
@@ -32,7 +37,7 @@ function textsOnScreen(page: Page): Promise<TextBox[]> {
       const style = getComputedStyle(el);
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const cut = !clamped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
-      boxes.push({ text: own.slice(0, 20), fontSize: parseFloat(style.fontSize), cut });
+      boxes.push({ text: own.slice(0, 20), fontSize: parseFloat(style.fontSize), cut, letterBar: !!el.closest('[data-testid="az-letter-bar"]') });
     }
     return boxes;
   })()`);
@@ -46,6 +51,7 @@ async function walkScreens(page: Page, log: ConsoleLog, look: (screen: string) =
   await page.getByText('亚洲', { exact: true }).click();
   await log.waitFor('QJR(I) >> count=');
   await page.getByRole('heading', { name: 'A', exact: true, level: 2 }).waitFor();
+  await page.getByTestId('az-letter-bar').waitFor();
   await look('index');
   await openCountry(page, '中国');
   await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
@@ -111,13 +117,20 @@ test('at twice the browser’s default font size, texts grow and none is cut off
       [],
       `${screen}: nothing cut off`,
     );
-    const before = new Map(normal.get(screen)!.map((box) => [box.text, box.fontSize]));
-    const grown = boxes.filter((box) => before.has(box.text) && box.fontSize >= 1.9 * before.get(box.text)!);
-    const shared = boxes.filter((box) => before.has(box.text));
+    // Texts found once on both screens, so that each is compared with itself.
+    const once = (all: TextBox[]) => {
+      const list = all.filter((box) => !box.letterBar);
+      return new Map(
+        list
+          .filter((box) => list.filter((other) => other.text === box.text).length === 1)
+          .map((box) => [box.text, box.fontSize]),
+      );
+    };
+    const [before, after] = [once(normal.get(screen)!), once(boxes)];
     assert.deepEqual(
-      shared
-        .filter((box) => !grown.includes(box))
-        .map((box) => `${box.text} ${before.get(box.text)} → ${box.fontSize}`),
+      [...after]
+        .filter(([text, size]) => before.has(text) && size < 1.9 * before.get(text)!)
+        .map(([text, size]) => `${text} ${before.get(text)} → ${size}`),
       [],
       `${screen}: every text twice its size`,
     );
