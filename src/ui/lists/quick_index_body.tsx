@@ -57,6 +57,8 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
         style={styles.fill}
         aria-hidden={results !== null}
         importantForAccessibility={results !== null ? 'no-hide-descendants' : 'auto'}
+        // Hidden from screen readers must mean out of reach of the keyboard too (react-native-web passes it on).
+        {...({ inert: results !== null } as object)}
       >
         {children(results !== null)}
       </View>
