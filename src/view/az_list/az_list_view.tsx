@@ -173,6 +173,8 @@ export function AzListView<T extends AzItem>({
       style={styles.fill}
       onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
     >
+      {/* Before the rows, so that the keyboard reaches it right after the app bar; drawn over them all the same. */}
+      {firstFrameOut ? <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} /> : null}
       <AzRows
         ref={list}
         layouts={layouts}
@@ -181,16 +183,13 @@ export function AzListView<T extends AzItem>({
         onScroll={onScroll}
       />
       {firstFrameOut ? (
-        <>
-          <PinnedHeader
-            layouts={layouts}
-            flags={flags}
-            headerHeight={headerHeight}
-            subscribe={subscribe}
-            headerBuilder={headerBuilder}
-          />
-          <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} />
-        </>
+        <PinnedHeader
+          layouts={layouts}
+          flags={flags}
+          headerHeight={headerHeight}
+          subscribe={subscribe}
+          headerBuilder={headerBuilder}
+        />
       ) : null}
     </View>
   );
@@ -320,11 +319,19 @@ function LetterHint({ hint, listTop }: { hint: string | null; listTop: number })
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barColumn: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 30, justifyContent: 'center' },
+  barColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 30,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   bar: { width: 30, backgroundColor: 'transparent' },
   cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 12, color: '#666666' },
-  hintLayer: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, alignItems: 'center' },
+  hintLayer: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, alignItems: 'center', zIndex: 1 },
   hint: {
     width: HINT_SIZE,
     height: HINT_SIZE,
