@@ -60,7 +60,7 @@ test('on a first start an address seeds the catalogue first, then opens its scre
     await shownText(page, shown);
     assert.equal(pathOf(page), address);
 
-    await page.getByLabel('寰球览, back').click();
+    await page.getByLabel('返回寰球览').click();
     await title(page, '寰球览').waitFor();
     await addressIs(page, '/home');
     await page.context().close();
@@ -107,7 +107,7 @@ test('the screens pushed in the app have their addresses, and Back and Forward m
   await page.getByText('【国家介绍】').first().waitFor();
 
   // The app bar's back and the browser's Back agree.
-  await page.getByLabel('亚洲, back').click();
+  await page.getByLabel('返回亚洲').click();
   await addressIs(page, ASIA);
   await page.goBack();
   await addressIs(page, '/home');

@@ -56,7 +56,7 @@ describe('the web stack', () => {
   it('draws a title-only bar at the root, with no back button', () => {
     renderStack(TitledList);
     expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
-    expect(screen.queryByRole('link', { name: /back/i })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^返回/ })).toBeNull();
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('the web stack', () => {
       // Home stays mounted, hidden, so that going back finds it as it was.
       expect(screen.queryByText('open the list')).toBeNull();
       expect(screen.getByText('open the list', { includeHiddenElements: true })).toBeTruthy();
-      const back = await screen.findByRole('link', { name: '寰球览, back' });
+      const back = await screen.findByRole('link', { name: '返回寰球览' });
       act(() => fireEvent.press(back));
       expect(screen.queryByText('the list')).toBeNull();
       expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
@@ -84,6 +84,6 @@ describe('the web stack', () => {
     fireEvent.press(screen.getByText('open the list'));
     expect(await screen.findByText('the field')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '亚洲' })).toBeNull();
-    expect(screen.queryByRole('link', { name: /back/i })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^返回/ })).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import type {
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setDocumentTitle } from '@/platform/document_title';
 import { TitleBar } from '@/view/title_bar';
 
 import { documentTitleOf } from './document_title';
@@ -98,6 +99,11 @@ const Scene = memo(function Scene({ descriptor, previous, focused }: SceneProps)
   );
 });
 
+/** The page element behind a view; none under a renderer without a page (the unit tests'). */
+function elementOf(view: View | null): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}
+
 /** The element of the scene of route `key` under the stack's `root`. */
 function sceneOf(root: HTMLElement, key: string): HTMLElement | null {
   return root.querySelector(`[data-scene="${CSS.escape(key)}"]`);
@@ -110,10 +116,9 @@ function sceneOf(root: HTMLElement, key: string): HTMLElement | null {
 function useStackFocus(root: React.RefObject<View | null>, keys: readonly string[]) {
   const lastFocused = useRef(new Map<string, HTMLElement>());
   const shown = useRef<readonly string[]>([]);
-  const box = root as unknown as React.RefObject<HTMLElement | null>;
 
   useEffect(() => {
-    const element = box.current;
+    const element = elementOf(root.current);
     if (!element) return;
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target as HTMLElement;
@@ -122,14 +127,15 @@ function useStackFocus(root: React.RefObject<View | null>, keys: readonly string
     };
     element.addEventListener('focusin', onFocusIn);
     return () => element.removeEventListener('focusin', onFocusIn);
-  }, [box]);
+  }, [root]);
 
   const top = keys[keys.length - 1];
   useEffect(() => {
     const move = focusAfterChange(shown.current, keys);
     shown.current = keys;
     for (const key of lastFocused.current.keys()) if (!keys.includes(key)) lastFocused.current.delete(key);
-    const scene = box.current && top ? sceneOf(box.current, top) : null;
+    const element = elementOf(root.current);
+    const scene = element && top ? sceneOf(element, top) : null;
     if (!move || !scene) return;
     const opener = move === 'opener' ? lastFocused.current.get(top) : undefined;
     if (opener?.isConnected && scene.contains(opener)) {
@@ -142,13 +148,13 @@ function useStackFocus(root: React.RefObject<View | null>, keys: readonly string
     title.focus({ preventScroll: true });
     // Only the top changing moves focus, whatever else changed in the keys.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [top, box]);
+  }, [top, root]);
 }
 
 /** The browser's title follows the title of the screen on top. */
 function useDocumentTitle(title: string | undefined) {
   useEffect(() => {
-    document.title = documentTitleOf(title);
+    setDocumentTitle(documentTitleOf(title));
   }, [title]);
 }
 
