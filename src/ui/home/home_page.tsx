@@ -67,15 +67,15 @@ export function HomePage() {
     <>
       <CoveredView style={styles.fill} covered={offer !== null}>
         <ScrollColumn paddingVertical={LIST_PADDING}>
-        {entries.map((entry, index) => (
-          <TappableCard
-            key={entry.nationIndex}
-            record={entry}
-            isCountry={false}
-            onPress={() => onTap(index, entry)}
-            href={navigation.hrefOf(Routes.nationAzList, entry)}
-          />
-        ))}
+          {entries.map((entry, index) => (
+            <TappableCard
+              key={entry.nationIndex}
+              record={entry}
+              isCountry={false}
+              onPress={() => onTap(index, entry)}
+              href={navigation.hrefOf(Routes.nationAzList, entry)}
+            />
+          ))}
         </ScrollColumn>
       </CoveredView>
       {offer ? (

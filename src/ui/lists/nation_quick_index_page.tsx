@@ -70,9 +70,7 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
     >
       {(records, onTap, hrefOf) => (
         <QuickIndexBody records={records} search={search.current} onTap={onTap} hrefOf={hrefOf}>
-          {(covered) => (
-            <QuickIndex records={records} onTap={onTap} hrefOf={hrefOf} letterBar={!covered} />
-          )}
+          {(covered) => <QuickIndex records={records} onTap={onTap} hrefOf={hrefOf} letterBar={!covered} />}
         </QuickIndexBody>
       )}
     </ListScreen>
