@@ -1,4 +1,5 @@
-import { devicePlatform, type DevicePlatform } from '@/platform/device_platform';
+import { devicePlatform } from '@/platform/device_platform';
+import type { DevicePlatform } from '@/platform/device_platform_types';
 
 /** What the app learns about the device once: screen size, device type and upgrade-server identifier. */
 export class AppContext {

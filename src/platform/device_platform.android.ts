@@ -1,3 +1,3 @@
-import type { DevicePlatform } from './device_platform';
+import type { DevicePlatform } from './device_platform_types';
 
 export const devicePlatform: DevicePlatform = 'android';

@@ -1,3 +1,3 @@
-export type DevicePlatform = 'ios' | 'android' | 'other';
+import type { DevicePlatform } from './device_platform_types';
 
 export const devicePlatform: DevicePlatform = 'other';

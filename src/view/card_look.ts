@@ -12,3 +12,6 @@ export const CARD_LOOK = {
   desc: { fontSize: 11, fontWeight: '400', color: 'rgba(0, 0, 0, 0.54)', margin: 2 },
   pressedOpacity: 0.7,
 } as const;
+
+/** A card's height in a list: its picture sets it (the texts fit beside it), with the margins above and below. */
+export const CARD_HEIGHT = CARD_LOOK.picture.height + 2 * CARD_LOOK.margin.vertical;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CARD_LOOK } from './card_look';
 import { ErrorBoundary } from './error_boundary';
 import { getSimpleCardItem } from './simple_card_item';
 import { cardLabel, type TappableCardProps } from './tappable_card_props';
@@ -20,4 +21,4 @@ export function TappableCard({ record, isCountry, onPress, rightInset = 0 }: Tap
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });
+const styles = StyleSheet.create({ pressed: { opacity: CARD_LOOK.pressedOpacity } });

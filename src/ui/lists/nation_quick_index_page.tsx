@@ -5,6 +5,7 @@ import type { Kartova } from '@/module/kartova';
 import { loadPinyin } from '@/platform/pinyin_pro';
 import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
+import { CARD_HEIGHT } from '@/view/card_look';
 import { TappableCard } from '@/view/tappable_card';
 
 import { benchRows } from './bench_rows';
@@ -19,8 +20,6 @@ const noSearch = () => EMPTY_SEARCH;
 // The entry that lists every country.
 const ALL_ENTRY = '全部';
 const HEADER_HEIGHT = 45;
-// The card's picture (73) and its margins (6 above and below).
-const CARD_HEIGHT = 85;
 // The card stops short of the letter bar.
 const LETTER_BAR_INSET = 24;
 

@@ -9,7 +9,7 @@ import { assetImage } from '@/res/images';
 import { L } from '@/utils/log';
 import { ToastHost } from '@/view/toast';
 
-import { canDismiss, DOWNLOADING, IDLE } from './upgrade_download';
+import { canDismiss, DOWNLOADING, IDLE } from './upgrade_popup_state';
 import { useSheetEntrance } from './use_sheet_entrance';
 import { useUpgradeDownload } from './use_upgrade_download';
 

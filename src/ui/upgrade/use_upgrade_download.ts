@@ -6,7 +6,7 @@ import { showToast } from '@/view/toast';
 
 import { downloadPackage, type DownloadOutcome } from './package_download';
 import { _installApk } from './package_install';
-import { DOWNLOADING, IDLE, nextProgress, type UpgradeState } from './upgrade_download';
+import { DOWNLOADING, IDLE, nextProgress, type UpgradeState } from './upgrade_popup_state';
 
 const TOASTS: Record<DownloadOutcome['kind'], string> = {
   saved: '文件下载成功',

@@ -14,14 +14,18 @@ export function itemLayouts(headerFlags: boolean[], itemHeight: number, headerHe
   });
 }
 
-/** The last item whose top is at or above `y`. */
-function itemAt(layouts: ItemLayout[], y: number): number {
+/**
+ * The number of items whose top is above `y`, or with `orAt` at or above it: the items are in offset order,
+ * so a binary search finds it.
+ */
+export function itemsAbove(layouts: ItemLayout[], y: number, orAt = false): number {
   let low = 0;
-  let high = layouts.length - 1;
+  let high = layouts.length;
   while (low < high) {
-    const mid = Math.ceil((low + high) / 2);
-    if (layouts[mid].offset <= y) low = mid;
-    else high = mid - 1;
+    const mid = (low + high) >> 1;
+    const top = layouts[mid].offset;
+    if (top < y || (orAt && top === y)) low = mid + 1;
+    else high = mid;
   }
   return low;
 }
@@ -38,7 +42,7 @@ export function pinnedHeader(
   headerHeight: number,
 ): { index: number; translateY: number } | null {
   if (layouts.length === 0 || scrollY < 0) return null;
-  const top = itemAt(layouts, scrollY);
+  const top = Math.max(itemsAbove(layouts, scrollY, true) - 1, 0);
   const next = top + 1;
   const gap = next < layouts.length && headerFlags[next] ? layouts[next].offset - scrollY : Infinity;
   let index = top;

@@ -1,5 +1,5 @@
 /** Which rows of a list of known sizes are drawn: the ones on the screen at once, the ones beside it a few at a time. */
-import type { ItemLayout } from './az_offsets';
+import { itemsAbove, type ItemLayout } from './az_offsets';
 
 /** Rows `first` to `last`, both included; none when `last < first`. */
 export interface RowWindow {
@@ -8,18 +8,6 @@ export interface RowWindow {
 }
 
 export const NO_ROWS: RowWindow = { first: 0, last: -1 };
-
-/** The number of items whose top is above `y` (whose top is less than `y`). */
-function itemsAbove(layouts: ItemLayout[], y: number): number {
-  let low = 0;
-  let high = layouts.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if (layouts[mid].offset < y) low = mid + 1;
-    else high = mid;
-  }
-  return low;
-}
 
 /** The items that overlap the band from `top` to `bottom`. */
 export function rowsBetween(layouts: ItemLayout[], top: number, bottom: number): RowWindow {

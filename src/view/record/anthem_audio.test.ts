@@ -1,5 +1,5 @@
 import { createAnthemAudio, START_TIMEOUT_MS } from './anthem_audio';
-import type { AudioPort } from './audio_port';
+import type { AudioPort } from './audio_port_types';
 import type { AudioReport, PlayerEvents } from './player_state';
 
 const URL = 'http://media/mp3/map_1.mp3';

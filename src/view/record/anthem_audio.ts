@@ -1,4 +1,5 @@
-import { createAudioPort, type AudioPort } from './audio_port';
+import { createAudioPort } from './audio_port';
+import type { AudioPort } from './audio_port_types';
 import { dispatch, ReportTranslator, type AudioReport, type PlayerEvents } from './player_state';
 
 export interface AnthemAudio {

@@ -1,17 +1,7 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
+import type { AudioPort } from './audio_port_types';
 import type { AudioReport } from './player_state';
-
-/** The one audio element the anthem player drives; it never throws, failures arrive as reports. */
-export interface AudioPort {
-  load(url: string): void;
-  play(): void;
-  pause(): void;
-  seekTo(seconds: number): void;
-  setVolume(volume: number): void;
-  /** Stops and lets go of the element; no report follows. */
-  remove(): void;
-}
 
 export const STATUS_INTERVAL_MS = 250;
 

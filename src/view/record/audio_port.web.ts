@@ -1,5 +1,5 @@
+import type { AudioPort } from './audio_port_types';
 import type { AudioReport } from './player_state';
-import type { AudioPort } from './audio_port';
 import { isTimeNews } from './time_news';
 
 const REPORTED = ['loadedmetadata', 'durationchange', 'playing', 'pause', 'ended'];

@@ -1,19 +1,8 @@
 import Slider from '@react-native-community/slider';
 
-import { useClockField, type PlayClock } from './play_clock';
+import type { ClockBarProps, ClockViewProps } from './clock_views_props';
+import { useClockField } from './play_clock';
 import { TimeText } from './time_text';
-
-export interface ClockViewProps {
-  clock: PlayClock;
-  testID: string;
-}
-
-export interface ClockBarProps extends ClockViewProps {
-  color: string;
-  /** Told the value under the finger; the bar shows the clock's progress whatever it is told. */
-  onValueChange(value: number): void;
-  accessibilityLabel: string;
-}
 
 /** The clock's position as mm:ss, redrawn when it changes. */
 export function ClockPosition({ clock, testID }: ClockViewProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 
 import { Style } from '@/res/style';
 
-import type { ClockBarProps, ClockViewProps } from './clock_views';
+import type { ClockBarProps, ClockViewProps } from './clock_views_props';
 import { useClockChange } from './play_clock';
 import { formatPlayTime } from './time_format';
 

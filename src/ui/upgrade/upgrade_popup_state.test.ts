@@ -1,4 +1,4 @@
-import { canDismiss, nextProgress, type UpgradeState } from './upgrade_download';
+import { canDismiss, nextProgress, type UpgradeState } from './upgrade_popup_state';
 
 describe('nextProgress', () => {
   it('moves a 1000-byte download reported in pieces of 250 to 0.25, 0.5, 0.75 and 1.0', () => {
