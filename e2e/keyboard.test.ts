@@ -162,7 +162,32 @@ test('Back with search open closes the search first, then leaves the index', asy
   await page.context().close();
 });
 
-test('Back from a result’s country keeps the search open; the next Back closes it', async () => {
+test('Back from a result’s country keeps the search open, each time; the next Back closes it', async () => {
+  const { page, log } = await app.newPage();
+  await openIndex(page, log, '亚洲');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('searchbox', { name: '搜索国家' }).fill('zg');
+  // Twice: the search's own history entry has to be known again after each return to it.
+  for (const round of [1, 2]) {
+    await page.getByRole('link', { name: '中国，国家' }).click();
+    await page.waitForFunction(() => document.title === '中国 – 寰球览');
+    await page.goBack();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '中国，国家');
+    assert.equal(
+      await page.getByRole('searchbox').inputValue(),
+      'zg',
+      `search still open after return ${round}`,
+    );
+  }
+  await page.goBack();
+  await page.getByRole('searchbox').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/nation_az_list');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.context().close();
+});
+
+test('取消 after a return from a result’s country takes the search’s history entry with it', async () => {
   const { page, log } = await app.newPage();
   await openIndex(page, log, '亚洲');
   await page.getByRole('button', { name: '搜索' }).click();
@@ -170,11 +195,12 @@ test('Back from a result’s country keeps the search open; the next Back closes
   await page.getByRole('link', { name: '中国，国家' }).click();
   await page.waitForFunction(() => document.title === '中国 – 寰球览');
   await page.goBack();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '中国，国家');
-  assert.equal(await page.getByRole('searchbox').inputValue(), 'zg');
-  await page.goBack();
+  await page.getByRole('searchbox').waitFor();
+  await page.getByTestId('search-cancel').click();
   await page.getByRole('searchbox').waitFor({ state: 'detached' });
-  assert.equal(new URL(page.url()).pathname, '/nation_az_list');
+  // One Back leaves the index: no entry of the closed search is left to eat it.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home');
   await page.context().close();
 });
 

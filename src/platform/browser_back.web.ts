@@ -18,18 +18,23 @@ export function useBrowserBack(onBack: () => boolean): void {
     const entry = ++nextEntry;
     // The navigator's own mark in the state stays, so that it sees the same place in its history.
     const own = () => ({ ...(window.history.state as object | null), [MARK]: entry });
-    const isOwn = () => (window.history.state as Record<string, unknown> | null)?.[MARK] === entry;
+    const isOwn = (state: unknown) => (state as Record<string, unknown> | null)?.[MARK] === entry;
     window.history.pushState(own(), '');
     let open = true;
-    const onPopState = () => {
-      if (isOwn()) return;
+    // The entry's state as Back found it: on the way back to this entry from a screen pushed over the view, the
+    // navigator's listener (which runs first) has already rewritten it without the mark, which goes back on.
+    const onPopState = (event: PopStateEvent) => {
+      if (isOwn(event.state)) {
+        if (!isOwn(window.history.state)) window.history.replaceState(own(), '');
+        return;
+      }
       if (latest.current()) open = false;
       else window.history.pushState(own(), '');
     };
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      if (open && isOwn()) window.history.back();
+      if (open && isOwn(window.history.state)) window.history.back();
     };
   }, []);
 }

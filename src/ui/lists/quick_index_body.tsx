@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -31,7 +30,6 @@ interface Props {
 /** The index with a search in its app bar: while the search holds text, its results cover the index. */
 export function QuickIndexBody({ records, search, onTap, hrefOf, children }: Props) {
   const [searching, setSearching] = useState(false);
-  const onTop = useIsFocused();
   const [query, setQuery] = useState('');
   const open = useCallback(() => setSearching(true), []);
   const close = useCallback(() => {
@@ -56,8 +54,7 @@ export function QuickIndexBody({ records, search, onTap, hrefOf, children }: Pro
 
   return (
     <View style={styles.fill}>
-      {/* Only while on top: a screen pushed over the search has the history entries above it. */}
-      {searching && onTop ? <ClosedByBrowserBack onBack={close} /> : null}
+      {searching ? <ClosedByBrowserBack onBack={close} /> : null}
       <CoveredView style={styles.fill} covered={results !== null}>
         {children(results !== null)}
       </CoveredView>
