@@ -81,6 +81,17 @@ test('typing finds countries by characters, full pinyin, initials and polyphone 
         `${first}，国家`,
       expected[0],
     );
+    // The result list renders in batches: wait for the whole list before comparing it.
+    await page
+      .waitForFunction(
+        (names) =>
+          [...document.querySelectorAll('[data-testid="search-results"] [aria-label$="，国家"]')]
+            .map((card) => card.getAttribute('aria-label'))
+            .join('|') === names.map((name) => `${name}，国家`).join('|'),
+        expected,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
     assert.deepEqual(await resultNames(page), expected, `results for ${JSON.stringify(typed)}`);
     assert.equal(await page.getByTestId('az-letter-bar').isVisible(), false);
   }
