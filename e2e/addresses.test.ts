@@ -95,13 +95,18 @@ test('the screens pushed in the app have their addresses, and Back and Forward m
 
   await page.goBack();
   await addressIs(page, ASIA);
-  // Back on the index, its search still holds what found the country.
-  await page.getByRole('searchbox', { name: '搜索国家' }).waitFor();
+  // Back on the index, its search still holds what found the country; the next Back closes it.
+  const field = page.getByRole('searchbox', { name: '搜索国家' });
+  await field.waitFor();
+  await page.goBack();
+  await field.waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), ASIA);
   await page.goBack();
   await addressIs(page, '/home');
   await title(page, '寰球览').waitFor();
   await page.goForward();
   await addressIs(page, ASIA);
+  // The closed search's entry, which would show the same index, is passed over both ways.
   await page.goForward();
   await addressIs(page, KUWAIT);
   await page.getByText('【国家介绍】').first().waitFor();
