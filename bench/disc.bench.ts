@@ -20,7 +20,7 @@ async function scriptTimeOver(bench: BenchPage): Promise<number> {
   return (await scriptMs(bench)) - before;
 }
 
-async function playingDetail(context: BenchContext, rate: number): Promise<number> {
+export async function playingDetail(context: BenchContext, rate: number): Promise<number> {
   const bench = await context.newPage();
   const { page, log } = bench;
   await bench.cdp.send('Performance.enable');

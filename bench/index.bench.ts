@@ -44,10 +44,10 @@ async function openHome(bench: BenchPage, url: string, rows?: number): Promise<v
   await bench.page.getByText('全部', { exact: true }).waitFor();
 }
 
-async function tapToFirstRow(context: BenchContext, rate: number) {
+export async function tapToFirstRow(context: BenchContext, rate: number, rounds = ROUNDS) {
   const times: number[] = [];
   const longest: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     const bench = await context.newPage();
     await bench.page.addInitScript(WATCH_TAP);
     await openHome(bench, context.appUrl);

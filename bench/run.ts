@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
 import { discBench } from './disc.bench';
+import { factsBench } from './facts.bench';
+import { forksBench } from './forks.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
 import { memoryBench } from './memory.bench';
@@ -31,6 +33,8 @@ const MODULES: Record<string, BenchModule> = {
   disc: discBench,
   visits: visitsBench,
   memory: memoryBench,
+  facts: factsBench,
+  forks: forksBench,
 };
 
 async function main() {

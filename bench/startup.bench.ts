@@ -29,14 +29,15 @@ function gzipBytes(dist: string, base: string, urls: string[], ext: string): num
 }
 
 /** First starts (fresh storage) and later starts (a reload) of the page at `url` until `text` shows. */
-async function starts(
+export async function starts(
   context: BenchContext,
   target: { url: string; dist: string; text: string; settled: (bench: BenchPage) => Promise<unknown> },
   rate: number,
+  rounds = ROUNDS,
 ): Promise<Starts> {
   const { url, dist, text } = target;
   const result: Starts = { first: [], later: [], js: 0, wasm: 0, data: 0 };
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     const bench = await context.newPage();
     const watch = await watchFor(bench, text);
     await bench.throttle(rate);

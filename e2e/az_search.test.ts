@@ -75,23 +75,11 @@ test('typing finds countries by characters, full pinyin, initials and polyphone 
   for (const [typed, expected] of cases) {
     await field.fill(typed);
     await page.getByTestId('search-results').waitFor();
-    await page.waitForFunction(
-      (first) =>
-        document.querySelector('[data-testid="search-results"] [aria-label]')?.getAttribute('aria-label') ===
-        `${first}，国家`,
-      expected[0],
-    );
-    // The result list renders in batches: wait for the whole list before comparing it.
-    await page
-      .waitForFunction(
-        (names) =>
-          [...document.querySelectorAll('[data-testid="search-results"] [aria-label$="，国家"]')]
-            .map((card) => card.getAttribute('aria-label'))
-            .join('|') === names.map((name) => `${name}，国家`).join('|'),
-        expected,
-        { timeout: 5_000 },
-      )
-      .catch(() => undefined);
+    // The list draws its cards in batches: wait for the first one expected and for as many as expected.
+    await page.waitForFunction((names) => {
+      const labels = [...document.querySelectorAll('[data-testid="search-results"] [aria-label$="，国家"]')];
+      return labels[0]?.getAttribute('aria-label') === `${names[0]}，国家` && labels.length >= names.length;
+    }, expected);
     assert.deepEqual(await resultNames(page), expected, `results for ${JSON.stringify(typed)}`);
     assert.equal(await page.getByTestId('az-letter-bar').isVisible(), false);
   }

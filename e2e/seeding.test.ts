@@ -14,23 +14,32 @@ after(() => app.close());
 test('the first start seeds without waiting; a reload finds the rows and waits', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 690 } });
   const { page, log } = await app.newPage(context);
+  // The page's clock runs until the start has chosen to seed or to wait; from then on only when the test moves
+  // it, so that a wait shows as a screen that stays.
+  await page.clock.install();
+  const stopClock = () => page.clock.pauseAt(Date.now() + 100);
 
   await page.goto(app.baseUrl);
   await log.waitFor('DatabaseHelper(I) >> _onCreate successful');
   await log.waitFor('QJR(I) >> nation count in db: 0');
-  const counted = Date.now();
+  await stopClock();
+  // Home follows the seeding with the clock stopped: there is no wait on the splash.
   await page.getByText('寰球览').waitFor();
-  assert.ok(Date.now() - counted < 2500, 'home follows the seeding without the 3-second wait');
   assert.equal(await log.waitFor(/^QJR\(I\) >> \d+$/), `QJR(I) >> ${recordsInDataFile}`);
   const keys = await log.waitFor(/^QJR\(I\) >> \[1, 2, /);
   assert.equal(keys.split(', ').length, recordsInDataFile);
 
   log.clear();
+  await page.clock.resume();
   await page.reload();
   await log.waitFor(`QJR(I) >> nation count in db: ${recordsInDataFile}`);
-  const recounted = Date.now();
+  await stopClock();
+  // A start with rows waits on the splash for as long as its clock stands still, and goes home once 3 s of
+  // it have passed (the wait's length to the millisecond is the splash's unit test's).
+  await page.getByTestId('splash').waitFor();
+  assert.equal(await page.getByText('寰球览').count(), 0, 'home is not shown before the wait');
+  await page.clock.runFor(3_000);
   await page.getByText('寰球览').waitFor();
-  assert.ok(Date.now() - recounted >= 2900, 'a start with rows waits 3 seconds on the splash');
   assert.ok(!log.lines.some((l) => l.includes('_onCreate')), 'the table is not created again');
   await context.close();
 });

@@ -9,7 +9,10 @@ ensureNodeModules();
 const chromium = ensureChromium();
 
 if (!e2eOnly) {
+  // The whole repository as plain files, then the app as each platform's bundler resolves it.
   run('npx', ['tsc', '--noEmit']);
+  for (const platform of ['web', 'android', 'ios'])
+    run('npx', ['tsc', '--noEmit', '-p', `tsconfig.${platform}.json`]);
   run('npx', ['eslint', '.', '--max-warnings', '0']);
   run('npx', ['prettier', '--check', '.']);
   run('npx', ['jest', '--ci']);

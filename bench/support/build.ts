@@ -7,20 +7,46 @@ import { BENCH_MEDIA_PORT, BENCH_UPGRADE_HOST } from './ports';
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const APP_DIST = path.join(ROOT, 'dist-bench');
 export const BARE_DIST = path.join(ROOT, 'dist-bench-bare');
+export const VARIANT_DIST = path.join(ROOT, 'dist-bench-variant');
 
 /**
  * The app through the same export as the browser tests' (post-processing included), pointed at the bench's
  * servers, with the bench's hook switched on (dead code in every other build).
  */
+const BENCH_SETTINGS = {
+  KARTOVA_MEDIA_BASE_URL: `http://localhost:${BENCH_MEDIA_PORT}`,
+  KARTOVA_UPGRADE_HOST: BENCH_UPGRADE_HOST,
+  EXPO_PUBLIC_KARTOVA_BENCH: '1',
+};
+
 export function buildApp(): void {
-  exportWeb(
-    {
-      KARTOVA_MEDIA_BASE_URL: `http://localhost:${BENCH_MEDIA_PORT}`,
-      KARTOVA_UPGRADE_HOST: BENCH_UPGRADE_HOST,
-      EXPO_PUBLIC_KARTOVA_BENCH: '1',
-    },
-    APP_DIST,
-  );
+  exportWeb(BENCH_SETTINGS, APP_DIST);
+}
+
+/**
+ * The app as buildApp makes it, with other files in some forks' places (see metro.config.js), into `outputDir`.
+ * No --clear: the settings are the app build's, whose cache it reuses.
+ */
+export function buildVariant(swaps: Record<string, string>, outputDir: string): void {
+  const env = {
+    ...process.env,
+    ...BENCH_SETTINGS,
+    KARTOVA_BENCH_SWAP: JSON.stringify(swaps),
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    KARTOVA_LOCAL_BUILD: '1',
+  };
+  const steps: [string, string[]][] = [
+    ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]],
+    ['node', ['scripts/web_export.mjs', outputDir]],
+    ['node', ['scripts/precompress.mjs', outputDir]],
+  ];
+  for (const [command, args] of steps) {
+    const result = spawnSync(command, args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (result.status !== 0)
+      throw new Error(`${command} ${args.join(' ')} failed for ${JSON.stringify(swaps)}`);
+  }
 }
 
 /** A bare Expo app showing one Text, exported as Expo makes it. */

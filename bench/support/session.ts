@@ -17,6 +17,7 @@ import {
   BENCH_MEDIA_PORT,
   BENCH_PAGES_PORT,
   BENCH_UPGRADE_HOST,
+  BENCH_VARIANT_PORT,
 } from './ports';
 
 /** Listens, or fails at once (a port taken by another run) instead of waiting for ever. */
@@ -47,7 +48,7 @@ export async function startSession(executablePath: string): Promise<BenchSession
     await listen(
       createUpgradeServer({
         publicUrl: `http://${BENCH_UPGRADE_HOST}:${UPGRADE_PORT}`,
-        allowedOrigins: [`http://localhost:${BENCH_APP_PORT}`],
+        allowedOrigins: [`http://localhost:${BENCH_APP_PORT}`, `http://localhost:${BENCH_VARIANT_PORT}`],
       }).server,
       UPGRADE_PORT,
       BENCH_UPGRADE_HOST,

@@ -1,71 +1,102 @@
-/**
- * @jest-environment node
- */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { AxiosError, create } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  create,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { installTimeouts, type Timeouts } from './transfer_timeouts';
 
-describe('installTimeouts', () => {
-  let server: http.Server;
-  let base: string;
-  beforeAll(async () => {
-    // Answers /slow never; /drip sends a byte at once and then every 100 ms for 1.5 s; /stall sends headers and a byte, then
-    // nothing.
-    server = http.createServer((req, res) => {
-      if (req.url === '/stall') res.writeHead(200, { 'Content-Type': 'text/plain' }).write('x');
-      if (req.url === '/drip') {
-        res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).write('x');
-        let sent = 1;
-        const timer = setInterval(() => {
-          res.write('x');
-          if (++sent === 16) {
-            clearInterval(timer);
-            res.end();
-          }
-        }, 100);
+/**
+ * A transfer on the test's clock: a byte arrives after each of `gaps` (ms after the one before), and the reply
+ * `endAfterMs` after the request, if ever; an abort ends it as a cancel, as axios's own adapters do.
+ */
+function scriptedTransfer(gaps: number[], endAfterMs?: number) {
+  return (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      let received = 0;
+      let at = 0;
+      for (const gap of gaps) {
+        at += gap;
+        timers.push(
+          setTimeout(() => {
+            received += 1;
+            config.onDownloadProgress?.({ loaded: received, bytes: 1, lengthComputable: false });
+          }, at),
+        );
       }
+      if (endAfterMs !== undefined) {
+        const reply = () =>
+          resolve({ data: 'x'.repeat(received), status: 200, statusText: 'OK', headers: {}, config });
+        timers.push(setTimeout(reply, endAfterMs));
+      }
+      config.signal?.addEventListener?.('abort', () => {
+        timers.forEach(clearTimeout);
+        reject(new CanceledError(undefined, config));
+      });
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  });
-  afterAll(() => {
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(resolve));
+}
+
+/** Sends a request through the timeouts; its outcome so far, as the test's clock moves on. */
+function send(timeouts: Timeouts, transfer: ReturnType<typeof scriptedTransfer>) {
+  const client = create({ adapter: transfer });
+  installTimeouts(client, timeouts);
+  const outcome: { reply?: AxiosResponse; error?: AxiosError } = {};
+  void client.get('/file').then(
+    (reply) => (outcome.reply = reply),
+    (error: AxiosError) => (outcome.error = error),
+  );
+  return outcome;
+}
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+describe('installTimeouts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request that receives nothing by the connect timeout, as a timeout, not a moment before', async () => {
+    const outcome = send({ connectMs: 100 }, scriptedTransfer([]));
+    await advance(99);
+    expect(outcome).toEqual({});
+    await advance(1);
+    expect(outcome.error).toBeInstanceOf(AxiosError);
+    expect(outcome.error?.code).toBe(AxiosError.ETIMEDOUT);
+    expect(outcome.error?.message).toBe('Connecting timed out [100ms]');
   });
 
-  function client(connectMs: number, readMs?: Timeouts['readMs']) {
-    const c = create({ baseURL: base, responseType: 'text' });
-    installTimeouts(c, { connectMs, readMs });
-    return c;
-  }
-
-  it('fails a request that receives nothing in time, as a timeout', async () => {
-    const error = await client(100)
-      .get('/slow')
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
-    expect((error as AxiosError).message).toBe('Connecting timed out [100ms]');
-  });
+  // A byte every 300 ms for 4.5 s: many connect timeouts long, each pause shorter than the read timeout.
+  const steady = () => scriptedTransfer(new Array<number>(15).fill(300), 4_600);
 
   it.each([
     ['no read timeout', undefined],
-    // Longer than each pause, shorter than the whole (axios reports progress at most every ~330 ms).
-    ['a read timeout longer than each pause', 900],
+    ['a read timeout longer than each pause', 400],
   ])('never cuts a transfer that keeps receiving, however long it takes, with %s', async (_case, readMs) => {
-    // The connect timeout is a third of the transfer, yet wide enough for a loaded machine's first byte.
-    const reply = await client(500, readMs).get('/drip');
-    expect(reply.data).toBe('x'.repeat(16));
+    const outcome = send({ connectMs: 500, readMs }, steady());
+    await advance(4_600);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.reply?.data).toBe('x'.repeat(15));
+    // Nothing left armed to abort it afterwards.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('fails a transfer whose bytes stop coming, as a read timeout distinct from the connect one', async () => {
-    const error = await client(5000, 400)
-      .get('/stall')
-      .catch((e: unknown) => e);
-    expect((error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
-    expect((error as AxiosError).message).toBe('Receiving timed out [400ms]');
+    const outcome = send({ connectMs: 5_000, readMs: 400 }, scriptedTransfer([10]));
+    await advance(409);
+    expect(outcome).toEqual({});
+    await advance(1);
+    expect(outcome.error?.code).toBe(AxiosError.ETIMEDOUT);
+    expect(outcome.error?.message).toBe('Receiving timed out [400ms]');
+  });
+
+  it('passes on a failure of its own kind, not as a timeout', async () => {
+    const refused = (config: InternalAxiosRequestConfig) =>
+      Promise.reject(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config));
+    const outcome = send({ connectMs: 100, readMs: 100 }, refused);
+    await advance(0);
+    expect(outcome.error?.code).toBe('ECONNREFUSED');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -4,8 +4,8 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { appTheme } from '@/res/theme';
@@ -18,11 +18,16 @@ import { Routes, type ScreenParams } from '@/navigation/route_names';
 import { takeStartRoute } from '@/navigation/start_address';
 import { addressOf, paramsOf } from './addresses';
 import { createLinking } from './app_linking';
-import { createAppStack } from './app_stack';
+import { createAppStack, stackLook } from './app_stack';
 import { lazyScreen } from './lazy_screen';
 import { RouterConfig, type PageRoute } from './router_config';
 
 type StackParams = Record<string, ScreenParams | undefined>;
+
+/** What a page takes from either stack: its route. */
+interface PageProps {
+  route: RouteProp<StackParams>;
+}
 
 const Stack = createAppStack<StackParams>();
 
@@ -34,11 +39,11 @@ const pushedPages = new Map<string, PageRoute>();
 // The stand-in of a page being restored comes with the pages' own code, which it stands in for.
 const EmptyView = lazyScreen(() => import('@/ui/deferred').then((m) => m.EmptyView));
 
-function StaticPage({ route }: NativeStackScreenProps<StackParams>) {
+function StaticPage({ route }: PageProps) {
   return <ErrorBoundary>{RouterConfig.routerMap[route.name]()}</ErrorBoundary>;
 }
 
-function GeneratedPage({ route }: NativeStackScreenProps<StackParams>) {
+function GeneratedPage({ route }: PageProps) {
   const address = addressOf({ name: route.name, params: route.params });
   const [page, setPage] = useState(() => pushedPages.get(address) ?? null);
 
@@ -119,10 +124,7 @@ export function AppShell() {
         initialState={initialState}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator
-          initialRouteName={Routes.splash}
-          screenOptions={{ title: '', headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}
-        >
+        <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ title: '', ...stackLook }}>
           {Object.keys(RouterConfig.routerMap).map((name) => (
             <Stack.Screen
               key={name}

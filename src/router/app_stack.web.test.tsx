@@ -1,10 +1,13 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppBar, useAppBarParts } from '@/view/app_bar';
 
-import { createAppStack } from './app_stack.web';
+import { createAppStack } from './app_stack';
+
+// The back link comes with the deferred screens' chunk; the stack needs only the link itself.
+jest.mock('@/ui/deferred', () => ({ BackLink: jest.requireActual('@/view/back_link').BackLink }));
 
 const Stack = createAppStack();
 
@@ -49,41 +52,58 @@ function renderStack(List: () => React.JSX.Element) {
   );
 }
 
-describe('the web stack', () => {
-  // The back link comes with the deferred screens' code, slow to compile on a cold run: load it once first.
-  beforeAll(() => import('@/ui/deferred'), 30_000);
+// A scene the stack keeps below the top one stays in the document, hidden from sight and from assistive tech.
+const isHidden = (text: string) => screen.getByText(text).closest('[aria-hidden="true"]') !== null;
 
-  it('draws a title-only bar at the root, with no back button', () => {
+describe('the web stack', () => {
+  it('draws a title-only bar at the root, with no back link', () => {
     renderStack(TitledList);
     expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
-    expect(screen.queryByRole('link', { name: /^返回/ })).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it.each([
     ['only a title', TitledList, []],
     ['parts of its own', ListWithParts, ['search']],
   ])(
-    'gives a pushed screen with %s a bar with a back link, and keeps the screen below',
+    'pushes a screen with %s under a bar with a back link, keeps the one below, and pops back to it',
     async (_, List, parts) => {
       renderStack(List);
-      fireEvent.press(screen.getByText('open the list'));
-      expect(await screen.findByText('亚洲')).toBeTruthy();
+      fireEvent.click(screen.getByText('open the list'));
+      expect(await screen.findByRole('heading', { name: '亚洲' })).toBeTruthy();
       for (const part of parts) expect(screen.getByText(part)).toBeTruthy();
       // Home stays mounted, hidden, so that going back finds it as it was.
-      expect(screen.queryByText('open the list')).toBeNull();
-      expect(screen.getByText('open the list', { includeHiddenElements: true })).toBeTruthy();
+      expect(isHidden('open the list')).toBe(true);
+      expect(screen.queryByRole('heading', { name: '寰球览' })).toBeNull();
+
       const back = await screen.findByRole('link', { name: '返回寰球览' });
-      act(() => fireEvent.press(back));
+      expect(back.getAttribute('href')).toBe('/home');
+      act(() => void fireEvent.click(back));
       expect(screen.queryByText('the list')).toBeNull();
       expect(screen.getByRole('heading', { name: '寰球览' })).toBeTruthy();
+      expect(isHidden('open the list')).toBe(false);
     },
   );
 
   it('puts a view in the title’s place and no back link when the screen asks for that', async () => {
     renderStack(SearchingList);
-    fireEvent.press(screen.getByText('open the list'));
+    fireEvent.click(screen.getByText('open the list'));
     expect(await screen.findByText('the field')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '亚洲' })).toBeNull();
-    expect(screen.queryByRole('link', { name: /^返回/ })).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('draws no bar for a screen whose options hide it', () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="splash">
+          <Stack.Screen name="splash" options={{ headerShown: false, title: 'hidden' }}>
+            {() => <Text>splash</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

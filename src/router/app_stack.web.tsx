@@ -5,35 +5,51 @@ import {
   useLinkBuilder,
   useNavigationBuilder,
   useTheme,
+  type DefaultNavigatorOptions,
   type Descriptor,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationProp,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setDocumentTitle } from '@/platform/document_title';
+import type { AppBarOptions } from '@/view/app_bar_types';
 import { TitleBar } from '@/view/title_bar';
 
 import { documentTitleOf } from './document_title';
 import { LazyBackLink } from './lazy_back_link';
 import { focusAfterChange } from './stack_focus';
 
-type StackDescriptor = Descriptor<
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp<ParamListBase>,
-  RouteProp<ParamListBase>
->;
+// It sends no transition events: a listener of one would never be called, so none can be written.
+type WebStackEvents = Record<string, never>;
+
+type WebStackNavigation<ParamList extends ParamListBase = ParamListBase> = NavigationProp<
+  ParamList,
+  keyof ParamList,
+  string | undefined,
+  StackNavigationState<ParamList>,
+  AppBarOptions,
+  WebStackEvents
+> &
+  StackActionHelpers<ParamList>;
+
+type WebStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  AppBarOptions,
+  WebStackEvents,
+  WebStackNavigation
+> &
+  Pick<StackRouterOptions, 'initialRouteName'>;
+
+type StackDescriptor = Descriptor<AppBarOptions, WebStackNavigation, RouteProp<ParamListBase>>;
 
 interface SceneProps {
   descriptor: StackDescriptor;
@@ -170,13 +186,13 @@ function WebStackNavigator({
   screenListeners,
   screenOptions,
   screenLayout,
-}: NativeStackNavigatorProps) {
+}: WebStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
+    AppBarOptions,
+    WebStackEvents
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   const root = useRef<View>(null);
   useStackFocus(
@@ -201,7 +217,26 @@ function WebStackNavigator({
   );
 }
 
-export const createAppStack = createNavigatorFactory(WebStackNavigator) as typeof createNativeStackNavigator;
+type WebStackTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: AppBarOptions;
+  EventMap: WebStackEvents;
+  NavigationList: { [Name in keyof ParamList]: WebStackNavigation<ParamList> };
+  Navigator: typeof WebStackNavigator;
+};
+
+/** The web's stack, typed with the options it draws and nothing more. */
+export function createAppStack<const ParamList extends ParamListBase>(): TypedNavigator<
+  WebStackTypeBag<ParamList>
+> {
+  // The factory itself is untyped: this signature is the stack's contract.
+  return createNavigatorFactory(WebStackNavigator)() as TypedNavigator<WebStackTypeBag<ParamList>>;
+}
+
+/** The web's bar takes its look from its own styles. */
+export const stackLook: AppBarOptions = {};
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

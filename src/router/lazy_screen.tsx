@@ -8,8 +8,12 @@ let preloading = false;
 /**
  * A screen whose code is fetched when it is first shown (or by `preloadScreensWhenIdle`), so that it is not
  * part of the bundle that starts the app. It renders nothing for the moment its code takes to arrive.
+ * `preload: false` leaves a screen out of the idle fetch, for one whose code is too heavy to fetch unasked.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  { preload = true }: { preload?: boolean } = {},
+): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const once = () =>
@@ -17,7 +21,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       loaded = component;
       return component;
     }));
-  loaders.push(once as Loader<never>);
+  if (preload) loaders.push(once as Loader<never>);
   const Screen = lazy(() => once().then((component) => ({ default: component })));
   return function LazyScreen(props: P) {
     // Code already here (preloaded): drawn at once, without the moment a suspended screen is held back.

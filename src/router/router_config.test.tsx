@@ -6,6 +6,9 @@ import { renderScreen } from '@/test_support/render_screen';
 
 import { RouterConfig } from './router_config';
 
+// Loaded with the test file, not in a case: the lazy screens' import() then finds it in the module registry.
+import '@/ui/deferred';
+
 // The detail page plays nothing here: a silent player stands behind the audio boundary.
 jest.mock('@/view/record/anthem_audio', () => ({
   createAnthemAudio: () => ({
@@ -19,8 +22,6 @@ jest.mock('@/view/record/anthem_audio', () => ({
 
 describe('RouterConfig', () => {
   const lines = recordLogLines();
-  // The generated screens are lazy: load their code once before the cases.
-  beforeAll(() => import('@/ui/deferred'), 30_000);
 
   it('serves "/" and "/home" from the static table', () => {
     expect(Object.keys(RouterConfig.routerMap)).toEqual(['/', '/home']);
@@ -34,10 +35,7 @@ describe('RouterConfig', () => {
       expect(lines).toEqual([`QJR(I) >> Route: ${name}`]);
       expect(route).toMatchObject({ maintainState: true, fullscreenDialog: false });
       const view = renderScreen(route!.builder);
-      // Generous: on a cold transform cache the detail screen's first render takes over a second.
-      await waitFor(() => expect(screen.UNSAFE_getByProps({ title: '中国' })).toBeTruthy(), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(screen.UNSAFE_getByProps({ title: '中国' })).toBeTruthy());
       view.unmount();
     },
   );

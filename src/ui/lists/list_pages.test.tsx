@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/db/database_helper';
 import { KartovaProvider } from '@/db/provider/kartova_provider';
@@ -28,7 +28,15 @@ const cardNames = () => {
 // The index's search button comes a frame after its rows (and its letter bar with it); awaiting it also keeps
 // that late render inside the test.
 const NOTHING_LATER = async () => undefined;
+
 const searchButtonLater = async () => expect(await screen.findByTestId('search-button')).toBeTruthy();
+
+// The lists wait before they load: on the test's clock, which waitFor moves on while it waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe.each([
   [
@@ -52,12 +60,16 @@ describe.each([
     await new KartovaProvider().batchInsert(COUNTRIES);
   });
 
-  it(`loads after ${delayMs} ms and lists exactly the countries of the continent`, async () => {
-    const opened = Date.now();
+  it(`starts its query ${delayMs} ms after it opens and lists exactly the countries of the continent`, async () => {
+    const query = jest.spyOn(KartovaProvider.prototype, 'getList');
     renderScreen(() => page(entry('亚洲')));
     expect(screen.getByText('玩命加载中，请稍后。。。')).toBeTruthy();
-    await waitFor(() => expect(cardNames()).toEqual(asia), { timeout: 3000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(delayMs);
+    await act(() => jest.advanceTimersByTimeAsync(delayMs - 1));
+    expect(query).not.toHaveBeenCalled();
+    expect(screen.getByText('玩命加载中，请稍后。。。')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(query).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cardNames()).toEqual(asia));
     expect(lines.find((l) => l.startsWith('QJR'))).toBe(`QJR(I) >> ${name} initState with ${entry('亚洲')}`);
     expect(lines).toContain('QJR(I) >> query list size: 2');
     await drawnLater();
@@ -65,20 +77,20 @@ describe.each([
 
   it('shows that there is nothing to list for a continent without countries', async () => {
     renderScreen(() => page(entry('南极洲')));
-    expect(await screen.findByText('没有数据', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('没有数据')).toBeTruthy();
   });
 
   it('shows a load failure instead of loading for ever', async () => {
     jest.spyOn(DatabaseHelper.instance, 'database', 'get').mockRejectedValue(new Error('locked'));
     renderScreen(() => page(entry('亚洲')));
-    expect(await screen.findByText('数据加载失败，请稍后再试', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('数据加载失败，请稍后再试')).toBeTruthy();
     expect(lines).toContain('QJR(I) >> load list failed: Error: locked');
     jest.restoreAllMocks();
   });
 
   it('opens the detail screen of a tapped country and logs the tap', async () => {
     const { navigation } = renderScreen(() => page(entry('亚洲')));
-    await waitFor(() => expect(cardNames()).toContain('阿富汗'), { timeout: 3000 });
+    await waitFor(() => expect(cardNames()).toContain('阿富汗'));
     fireEvent.press(screen.getByText('阿富汗'));
     const [[route, record]] = navigation.pushNamed.mock.calls;
     expect([route, (record as Kartova).name]).toEqual(['/nation_detail', '阿富汗']);
@@ -111,12 +123,12 @@ describe('the lists of every country', () => {
     ],
   ])('%s lists them all', async (_case, page, names, drawnLater) => {
     renderScreen(page);
-    await waitFor(() => expect(cardNames()).toEqual(names), { timeout: 3000 });
+    await waitFor(() => expect(cardNames()).toEqual(names));
     await drawnLater();
   });
 
   it('NationListPage with 全部 asks for a continent of that name', async () => {
     renderScreen(() => <NationListPage record={entry('全部')} />);
-    expect(await screen.findByText('没有数据', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('没有数据')).toBeTruthy();
   });
 });

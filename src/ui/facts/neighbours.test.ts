@@ -1,0 +1,19 @@
+import { neighbourIds } from './neighbours';
+
+describe('neighbourIds', () => {
+  it('joins the neighbours of a country drawn as several shapes, leaving out itself and shapes without a code', () => {
+    // 0 and 2 are one country (A); 1 borders both of its parts; 3 has no code; 4 borders nothing.
+    const shapes = [{ id: 'A' }, { id: 'B' }, { id: 'A' }, { id: null }, { id: 'C' }];
+    const touching = [[1, 2, 3], [0, 2], [0, 1], [0], []];
+    expect(neighbourIds(shapes, touching)).toEqual({ A: ['B'], B: ['A'] });
+  });
+
+  it('lists each neighbour once, sorted', () => {
+    const shapes = [{ id: '156' }, { id: '643' }, { id: '496' }, { id: '643' }];
+    expect(neighbourIds(shapes, [[3, 2, 1], [0], [0], [0]])).toEqual({
+      '156': ['496', '643'],
+      '496': ['156'],
+      '643': ['156'],
+    });
+  });
+});
