@@ -122,7 +122,11 @@ function elementOf(view: View | null): HTMLElement | null {
 
 /** The element of the scene of route `key` under the stack's `root`. */
 function sceneOf(root: HTMLElement, key: string): HTMLElement | null {
-  return root.querySelector(`[data-scene="${CSS.escape(key)}"]`);
+  // Compared as data rather than put in a selector, so that no key needs escaping.
+  return (
+    [...root.querySelectorAll<HTMLElement>('[data-scene]')].find((scene) => scene.dataset.scene === key) ??
+    null
+  );
 }
 
 /**
