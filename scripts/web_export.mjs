@@ -5,8 +5,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { addEarlyStart } from './early_start.mjs';
+import { exportSettings } from './export_settings.mjs';
 import { addNationsData } from './nations_data.mjs';
 import { addPreloadLinks } from './preload_links.mjs';
+import { writeSecurityPolicy } from './security_policy.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,13 +78,29 @@ export async function writeManifest(dist) {
   );
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The media server's pictures, and nothing of any other origin: `${mediaBaseUrl}/img/…`. */
+export function mediaPicturePattern(mediaBaseUrl) {
+  return new RegExp(`^${escapeRegExp(mediaBaseUrl)}/img/`);
+}
+
+/**
+ * A picture whose server refuses CORS (it sends no Access-Control-Allow-Origin) is still shown: fetched again
+ * as the page asked for it, an opaque reply that is not kept, since its status cannot be seen.
+ */
+export const PLAIN_FETCH_FALLBACK = {
+  handlerDidError: async ({ request }) => fetch(request),
+};
+
 /**
  * The service worker: the whole export is precached (shell, every JS chunk, the SQLite worker and wasm, the
  * artwork), so that after one visit the app runs offline; the media server's pictures are kept as they are
  * seen. Only whole, successful replies are kept; nothing else (the upgrade server, downloads, anthems,
- * whose player asks for ranges) goes through a cache.
+ * whose player asks for ranges, other origins) goes through a cache.
  */
-export async function writeServiceWorker(dist) {
+export async function writeServiceWorker(dist, env = process.env) {
+  const { mediaBaseUrl } = exportSettings(env);
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -102,7 +120,7 @@ export async function writeServiceWorker(dist) {
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/img/'),
+        urlPattern: mediaPicturePattern(mediaBaseUrl),
         handler: 'CacheFirst',
         options: {
           cacheName: 'media-pictures',
@@ -111,6 +129,7 @@ export async function writeServiceWorker(dist) {
           cacheableResponse: { statuses: [200] },
           // Asked for with CORS so that the reply's status can be seen (an opaque reply could be an error).
           fetchOptions: { mode: 'cors', credentials: 'omit' },
+          plugins: [PLAIN_FETCH_FALLBACK],
         },
       },
     ],
@@ -119,8 +138,16 @@ export async function writeServiceWorker(dist) {
   console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
 }
 
-// Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
-export const STEPS = [writeManifest, addPreloadLinks, addEarlyStart, addNationsData, writeServiceWorker];
+// Each step may read what the ones before it wrote; the policy follows the last edit of the page, and the
+// service worker comes last, as it lists the files.
+export const STEPS = [
+  writeManifest,
+  addPreloadLinks,
+  addEarlyStart,
+  addNationsData,
+  writeSecurityPolicy,
+  writeServiceWorker,
+];
 
 export async function postExport(dist) {
   for (const step of STEPS) await step(dist);

@@ -1,7 +1,6 @@
 import { captionFont, type FontOptions } from './caption_font';
 import { EMBLEM_SIZE, emblemSvg } from './emblem_svg';
 import { flagSvg } from './flag_svg';
-import { memoize } from './memoize';
 import { renderPng } from './render_png';
 
 let font: FontOptions | undefined;
@@ -19,6 +18,6 @@ function emblemFont(): FontOptions {
 }
 
 /** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code. */
-export const emblemPng = memoize((code: string): Buffer =>
-  renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE, emblemFont()),
-);
+export function emblemPng(code: string): Buffer {
+  return renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE, emblemFont());
+}

@@ -119,13 +119,23 @@ describe('byte ranges of an anthem', () => {
     expect(reply.body.equals(whole.subarray(start, end + 1))).toBe(true);
   });
 
-  it.each(['bytes=999999999-', 'bytes=200-100', 'bytes=0-1,5-9', 'pages=1-2'])(
+  it.each(['bytes=999999999-', 'bytes=200-100'])(
     '%s is not satisfiable: 416 with the size',
     async (range) => {
       const reply = await get('/mp3/map_96.mp3', { Range: range });
       expect(reply.status).toBe(416);
       expect(reply.headers['content-range']).toBe(`bytes */${whole.length}`);
       expect(reply.body.length).toBe(0);
+    },
+  );
+
+  it.each(['items=0-1', 'BYTES=0-1', 'pages=1-2', 'bytes=0-1,5-9', 'bytes=abc'])(
+    '%s is not a single byte range: ignored, the whole anthem with 200',
+    async (range) => {
+      const reply = await get('/mp3/map_96.mp3', { Range: range });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-range']).toBeUndefined();
+      expect(reply.body.equals(whole)).toBe(true);
     },
   );
 });
@@ -143,6 +153,7 @@ describe('every medium', () => {
         expect(reply.headers.etag).toMatch(/^"[^"]+"$/);
         expect(new Date(reply.headers['last-modified'] ?? '').getTime()).not.toBeNaN();
         expect(reply.headers['accept-ranges']).toBe('bytes');
+        expect(reply.headers['x-content-type-options']).toBe('nosniff');
         expect(Number(reply.headers['content-length'])).toBe(body.body.length);
       }
       expect(body.body.length).toBeGreaterThan(0);
@@ -267,5 +278,31 @@ describe('anything else', () => {
     const reply = await request(`${base}/img/map_1_big.png`, { method: 'POST' });
     expect(reply.status).toBe(405);
     expect(reply.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('a burst of cold media', () => {
+  let cold: http.Server;
+  let coldBase: string;
+  beforeAll(async () => {
+    cold = createMediaServer();
+    await new Promise<void>((resolve) => cold.listen(0, '127.0.0.1', resolve));
+    coldBase = `http://127.0.0.1:${(cold.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => cold.close(() => resolve())));
+
+  it('leaves the server answering other requests while the media are made', async () => {
+    let finished = 0;
+    const paths = Array.from({ length: 60 }, (_, i) =>
+      i % 3 ? `/img/map_${i + 2}_emblem.png` : `/mp3/map_${i + 2}.mp3`,
+    );
+    const burst = Promise.all(
+      paths.map((p) => request(coldBase + p).then((reply) => (finished++, reply.status))),
+    );
+    const deadline = new Promise<'late'>((resolve) => setTimeout(resolve, 1000, 'late').unref());
+    const page = await Promise.race([request(`${coldBase}/`).then((reply) => reply.status), deadline]);
+    expect(page).toBe(200);
+    expect(finished).toBeLessThan(paths.length);
+    expect(new Set(await burst)).toEqual(new Set([200]));
   });
 });
