@@ -1,5 +1,6 @@
 // Writes the facts screen's map: world-atlas's 1:50m country shapes, simplified and quantised, with each
-// country's land neighbours (shapes that share a border) worked out here rather than on the phone.
+// country's land neighbours (shapes that share a border, at 1:50m or 1:10m) worked out here rather than on
+// the phone.
 // Run: npx tsx scripts/make_world_map.ts   The output is committed; CI never runs this.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +8,7 @@ import { feature, neighbors, quantize } from 'topojson-client';
 import { filter, planarRingArea, presimplify, simplify, type Ring } from 'topojson-simplify';
 import type { GeometryCollection, MultiPolygon, Polygon, Topology } from 'topojson-specification';
 
-import { neighbourIds } from '../src/ui/facts/neighbours';
+import { neighbourIds, neighboursInAny } from '../src/ui/facts/neighbours';
 
 // Shapes the atlas draws apart that this catalogue counts as part of a state, as China's foreign ministry
 // does; the atlas's other shapes without a code stay on the map, unnamed.
@@ -41,11 +42,18 @@ function exteriorRings(shape: Shape): number[][] {
 
 function main(): void {
   const atlas = require('world-atlas/countries-50m.json') as Topology<{ countries: Countries }>;
+  const fine = require('world-atlas/countries-10m.json') as Topology<{ countries: Countries }>;
   const source = atlas.objects.countries.geometries;
   const ids = source.map(codeOf);
-  const neighbours = neighbourIds(
-    ids.map((id) => ({ id })),
-    neighbors(source),
+  // The 1:10m shapes add borders the 1:50m ones lose (Gibraltar, Ceuta and Melilla); the 1:50m ones keep
+  // Macau's, which the finer coastline misses.
+  const neighbours = neighboursInAny(
+    [atlas, fine].map(({ objects }) =>
+      neighbourIds(
+        objects.countries.geometries.map((geometry) => ({ id: codeOf(geometry) })),
+        neighbors(objects.countries.geometries),
+      ),
+    ),
   );
   const shapes = source.map(({ properties: _name, ...shape }, i) => ({ ...shape, id: ids[i] ?? undefined }));
   const withIds = { ...atlas, objects: { countries: { type: 'GeometryCollection', geometries: shapes } } };

@@ -26,4 +26,18 @@ describe('placeLabels', () => {
       ]),
     ).toHaveLength(1);
   });
+
+  it('moves a name off the ring to just below it, and leaves one clear of it where it is', () => {
+    const ring = { x: 100, y: 100, r: 14 };
+    const [over, clear] = placeLabels(
+      [
+        { name: '意大利', at: [100, 104] },
+        { name: '法国', at: [20, 40] },
+      ],
+      ring,
+    );
+    expect(over.at[0]).toBe(100);
+    expect(over.at[1] - LABEL_SIZE).toBeGreaterThanOrEqual(ring.y + ring.r);
+    expect(clear.at).toEqual([20, 40]);
+  });
 });

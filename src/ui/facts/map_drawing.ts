@@ -27,11 +27,15 @@ export function drawMap(
   const own = new Set(shapes);
   const candidates = neighbours.flatMap((neighbour) => {
     const theirs = map.byCode.get(neighbour.isoNumeric) ?? [];
-    if (theirs.length === 0) return [];
+    const at = labelPoint(theirs, projection, size);
+    if (!at) return [];
     const area = theirs.reduce((sum, shape) => sum + geoArea(shape), 0);
-    return [{ label: { name: neighbour.name, at: labelPoint(theirs, projection, size) }, area }];
+    return [{ label: { name: neighbour.name, at }, area }];
   });
-  const labels = placeLabels(candidates.sort((a, b) => b.area - a.area).map(({ label }) => label));
+  const labels = placeLabels(
+    candidates.sort((a, b) => b.area - a.area).map(({ label }) => label),
+    ring,
+  );
   return {
     land: path({ type: 'FeatureCollection', features: map.shapes.filter((shape) => !own.has(shape)) }) ?? '',
     country: path({ type: 'FeatureCollection', features: shapes }) ?? '',

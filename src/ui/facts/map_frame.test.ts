@@ -127,20 +127,22 @@ describe('frameOn', () => {
 describe('labelPoint', () => {
   const { projection } = frameFor('156', [35, 105]);
   const onMap = (lon: number, lat: number) => projection([lon, lat]) as [number, number];
-  // [case, the neighbour's parts, where its name goes (null: anywhere inside the view)]
-  it.each<[string, CountryShape[], [number, number] | null]>([
+  // [case, the neighbour's parts, where its name goes: there, anywhere in view, or nowhere]
+  it.each<[string, CountryShape[], [number, number] | 'in view' | null]>([
     ['the largest part', [square(60, 30, 0.5), square(100, 30, 6)], onMap(103, 33)],
     [
       'the largest part in view, not a larger one far off',
       [square(-100, 40, 20), square(110, 20, 1)],
       onMap(110.5, 20.5),
     ],
-    ['a part out of view, kept inside it', [square(-80, 30, 2)], null],
-    ['a part on the far side of the globe, kept inside it', [square(-76, -36, 2)], null],
-  ])('puts a name at the centre of %s', (_case, shapes, expected) => {
-    const [x, y] = labelPoint(shapes, projection, SIZE);
+    ['a part reaching in across the top edge', [square(90, 60, 20)], 'in view'],
+    ['a part on the far side of the globe', [square(-80, 30, 2)], null],
+  ])('puts a name at %s', (_case, shapes, expected) => {
+    const at = labelPoint(shapes, projection, SIZE);
+    if (expected === null) return expect(at).toBeNull();
+    const [x, y] = at ?? [NaN, NaN];
     expect(inView([x, y])).toBe(true);
-    if (expected) {
+    if (expected !== 'in view') {
       expect(x).toBeCloseTo(expected[0], 0);
       expect(y).toBeCloseTo(expected[1], 0);
     }

@@ -92,29 +92,51 @@ export function frameOn(focus: MultiPolygon | Point, { width, height }: Size): M
   const small = focus.type === 'Point' || extentOf(focus, projection) < MIN_VISIBLE;
   if (small) projection.scale(Math.min(width, height) / RING_SPAN).translate([width / 2, height / 2]);
   const [x, y] = projection(centre as [number, number]) ?? [width / 2, height / 2];
+  // Paths stop at the view's edge (a pixel beyond, so no border line shows there): the rest of the world
+  // would be drawn unseen.
+  projection.clipExtent([
+    [-1, -1],
+    [width + 1, height + 1],
+  ]);
   return { projection, ring: small ? { x, y, r: RING_RADIUS } : null };
 }
 
 /**
- * Where a neighbour's name goes: the centre of its largest part in view (France's Guiana beside Brazil, not
- * France itself), or of its largest part kept inside the view when none is in it.
+ * Where a neighbour's name goes: the centre of its largest part in view (French Guiana beside Brazil, not
+ * France), else the middle of what shows of its largest part that shows, kept inside the view; null when
+ * none of it shows (the list under the map still names it).
  */
 export function labelPoint(
   shapes: readonly CountryShape[],
   projection: GeoProjection,
   { width, height }: Size,
-): Position {
-  // Near the far side of the globe a point projects to no finite place.
+): Position | null {
+  const path = geoPath(projection);
   const parts = polygonsOf(shapes)
-    .map((polygon) => ({ area: geoArea(polygon), at: projection(geoCentroid(polygon)) }))
-    .filter(
-      (part): part is { area: number; at: [number, number] } => part.at?.every(Number.isFinite) ?? false,
-    )
+    .map((polygon) => ({ polygon, area: geoArea(polygon) }))
     .sort((a, b) => b.area - a.area);
-  const inView = ({ at: [x, y] }: (typeof parts)[number]) => x >= 0 && x <= width && y >= 0 && y <= height;
-  const [x, y] = (parts.find(inView) ?? parts[0])?.at ?? [width / 2, height / 2];
   const inset = 24;
-  return [clamp(x, inset * 2, width - inset * 2), clamp(y, inset, height - inset)];
+  const inside = ([x, y]: Position): Position => [
+    clamp(x, inset * 2, width - inset * 2),
+    clamp(y, inset, height - inset),
+  ];
+  for (const { polygon } of parts) {
+    // Near the far side of the globe a point projects to no finite place.
+    const at = projection(geoCentroid(polygon));
+    if (at && at.every(Number.isFinite) && at[0] >= 0 && at[0] <= width && at[1] >= 0 && at[1] <= height)
+      return inside(at);
+  }
+  for (const { polygon } of parts) {
+    const [[x0, y0], [x1, y1]] = path.bounds(polygon);
+    const [left, top, right, bottom] = [
+      Math.max(x0, 0),
+      Math.max(y0, 0),
+      Math.min(x1, width),
+      Math.min(y1, height),
+    ];
+    if (left < right && top < bottom) return inside([(left + right) / 2, (top + bottom) / 2]);
+  }
+  return null;
 }
 
 function clamp(value: number, low: number, high: number): number {

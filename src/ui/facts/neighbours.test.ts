@@ -1,4 +1,4 @@
-import { neighbourIds } from './neighbours';
+import { neighbourIds, neighboursInAny } from './neighbours';
 
 describe('neighbourIds', () => {
   it('joins the neighbours of a country drawn as several shapes, leaving out itself and shapes without a code', () => {
@@ -14,6 +14,21 @@ describe('neighbourIds', () => {
       '156': ['496', '643'],
       '496': ['156'],
       '643': ['156'],
+    });
+  });
+});
+
+describe('neighboursInAny', () => {
+  it('keeps a border that only one atlas has, from either side, each neighbour once', () => {
+    // The coarser atlas has no Gibraltar and misses Ceuta; the finer one misses Macau's border.
+    const coarse = { '156': ['446', '643'], '446': ['156'], '724': ['250', '620'] };
+    const fine = { '156': ['643'], '292': ['724'], '504': ['724'], '724': ['250', '292', '504', '620'] };
+    expect(neighboursInAny([coarse, fine])).toEqual({
+      '156': ['446', '643'],
+      '292': ['724'],
+      '446': ['156'],
+      '504': ['724'],
+      '724': ['250', '292', '504', '620'],
     });
   });
 });

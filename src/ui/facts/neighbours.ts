@@ -25,3 +25,19 @@ export function neighbourIds(
     [...found].sort(([a], [b]) => a.localeCompare(b)).map(([id, set]) => [id, [...set].sort()]),
   );
 }
+
+/** Every neighbour any of the tables gives, each once and sorted: one atlas sees a border another misses. */
+export function neighboursInAny(
+  tables: readonly Record<string, readonly string[]>[],
+): Record<string, string[]> {
+  const found = new Map<string, Set<string>>();
+  for (const table of tables) {
+    for (const [id, others] of Object.entries(table)) {
+      if (!found.has(id)) found.set(id, new Set());
+      for (const other of others) found.get(id)?.add(other);
+    }
+  }
+  return Object.fromEntries(
+    [...found].sort(([a], [b]) => a.localeCompare(b)).map(([id, set]) => [id, [...set].sort()]),
+  );
+}

@@ -22,6 +22,9 @@ describe('the map file', () => {
     ['156', ['104', '356', '398', '408', '496', '524', '643', '704']],
     ['688', ['008', '070', '191', '807']],
     ['706', ['231', '262', '404']],
+    // Borders the coarser shapes lose: Gibraltar's, and Ceuta's and Melilla's with Morocco.
+    ['292', ['724']],
+    ['724', ['292', '504']],
   ])('gives %s the land neighbours it has', (code, some) => {
     expect(worldMap().neighbours[code]).toEqual(expect.arrayContaining(some));
   });
@@ -38,7 +41,8 @@ describe('every entry of the facts file', () => {
       const map = worldMap();
       const neighbours = neighboursOf(entry, map, allFacts());
       const drawing = drawMap(entry, neighbours, map, SIZE);
-      expect(drawing.land.length).toBeGreaterThan(0);
+      // Paths stop at the view's edge: a country alone in its sea (New Zealand) has no land around it.
+      expect(neighbours.length === 0 || drawing.land.length > 0).toBe(true);
       expect(drawing.country.length > 0 || drawing.ring !== null).toBe(true);
       expect(drawing.land + drawing.country).not.toMatch(/NaN/);
       for (const { at } of drawing.labels) expect(at.every(Number.isFinite)).toBe(true);
