@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { appTheme } from '@/res/theme';
+import { useAppTheme } from '@/res/theme';
 import { L } from '@/utils/log';
 import { ErrorBoundary } from '@/view/error_boundary';
 import { LoadingStatus } from '@/view/loading_status';
@@ -101,6 +101,7 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
       const routes = asked ? [target, asked] : [target];
       ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     },
+    hrefOf: (name, record) => addressOf({ name, params: paramsOf(name, record) }),
     canPop: () => ref.canGoBack(),
     pop: () => ref.goBack(),
   };
@@ -118,7 +119,7 @@ export function AppShell() {
     <AppNavigationContext.Provider value={appNavigation}>
       <NavigationContainer
         ref={navigationRef}
-        theme={appTheme}
+        theme={useAppTheme()}
         linking={linking}
         initialState={initialState}
         documentTitle={{ enabled: false }}

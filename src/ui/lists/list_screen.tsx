@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { useAppNavigation } from '@/navigation/app_navigation';
@@ -7,6 +8,7 @@ import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
 import { EmptyView } from '@/view/empty_view';
 import { LoadingStatus } from '@/view/loading_status';
+import { OfflineNotice } from '@/view/offline_notice';
 
 import { messageOf } from './list_status';
 import { useDelayedList } from './use_delayed_list';
@@ -17,8 +19,8 @@ interface Props {
   startLog: string;
   load: () => Promise<Kartova[]>;
   delayMs: number;
-  /** The loaded countries; `onTap(i)` opens the detail screen of the i-th. */
-  children: (records: Kartova[], onTap: (i: number) => void) => ReactElement;
+  /** The loaded countries; `onTap(i)` opens the detail screen of the i-th, `hrefOf(i)` is its address. */
+  children: (records: Kartova[], onTap: (i: number) => void, hrefOf: (i: number) => string) => ReactElement;
 }
 
 /** The body both country lists share: app bar, delayed load, status views, and a tap that opens a country. */
@@ -33,5 +35,13 @@ export function ListScreen({ record, startLog, load, delayMs, children }: Props)
     L.d(`onTap ${i} - ${records[i]}`);
     navigation.pushNamed(Routes.nationDetail, records[i]);
   };
-  return children(records, onTap);
+  const hrefOf = (i: number) => navigation.hrefOf(Routes.nationDetail, records[i]);
+  return (
+    <View style={styles.fill}>
+      <OfflineNotice />
+      {children(records, onTap, hrefOf)}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { loadPinyin } from '@/platform/pinyin_pro';
+import { usePalette } from '@/res/palette';
+import { textScale } from '@/res/screen_util';
 import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
-import { CARD_HEIGHT } from '@/view/card_look';
+import { cardHeight } from '@/view/card_look';
 import { TappableCard } from '@/view/tappable_card';
 
 import { benchRows } from './bench_rows';
@@ -67,9 +69,9 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
       load={() => _loadData(record, pinyin, (s) => (search.current = s))}
       delayMs={START_DELAY_MS}
     >
-      {(records, onTap) => (
-        <QuickIndexBody records={records} search={search.current} onTap={onTap}>
-          {(covered) => <QuickIndex records={records} onTap={onTap} letterBar={!covered} />}
+      {(records, onTap, hrefOf) => (
+        <QuickIndexBody records={records} search={search.current} onTap={onTap} hrefOf={hrefOf}>
+          {(covered) => <QuickIndex records={records} onTap={onTap} hrefOf={hrefOf} letterBar={!covered} />}
         </QuickIndexBody>
       )}
     </ListScreen>
@@ -79,31 +81,42 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
 function QuickIndex({
   records,
   onTap,
+  hrefOf,
   letterBar,
 }: {
   records: Kartova[];
   onTap: (i: number) => void;
+  hrefOf: (i: number) => string;
   letterBar: boolean;
 }) {
+  const { panel, greyText } = usePalette();
   const headerBuilder = useCallback(
     (i: number) => (
-      <View style={styles.header}>
-        <Text style={Style.blackDark16}>{records[i].sectionTag()}</Text>
+      <View style={[styles.header, { backgroundColor: panel }]}>
+        <Text style={[Style.blackDark16, { color: greyText }]} role="heading" aria-level={2}>
+          {records[i].sectionTag()}
+        </Text>
       </View>
     ),
-    [records],
+    [records, panel, greyText],
   );
   const itemBuilder = useCallback(
     (i: number) => (
-      <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} rightInset={LETTER_BAR_INSET} />
+      <TappableCard
+        record={records[i]}
+        isCountry
+        onPress={() => onTap(i)}
+        href={hrefOf(i)}
+        rightInset={LETTER_BAR_INSET}
+      />
     ),
-    [records, onTap],
+    [records, onTap, hrefOf],
   );
   const tags = useMemo(() => letterBarTags(records), [records]);
   return (
     <AzListView
       data={records}
-      itemHeight={CARD_HEIGHT}
+      itemHeight={cardHeight(textScale())}
       headerHeight={HEADER_HEIGHT}
       tags={tags}
       headerBuilder={headerBuilder}
@@ -114,5 +127,5 @@ function QuickIndex({
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, backgroundColor: '#EEEEEE', justifyContent: 'center', paddingLeft: 16 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
 });

@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { interceptBackKey } from '@/platform/back_key';
+import { useBrowserBack } from '@/platform/browser_back';
+import { usePalette } from '@/res/palette';
 import { useAppBarParts } from '@/view/app_bar';
+import { CoveredView } from '@/view/covered_view';
 import { EmptyView } from '@/view/empty_view';
 import { LoadingStatus } from '@/view/loading_status';
 import { SearchButton } from '@/view/search_button';
@@ -20,14 +23,16 @@ interface Props {
   /** The list's search, prepared when first asked for. */
   search: () => SearchIndex;
   onTap: (i: number) => void;
+  hrefOf: (i: number) => string;
   /** The index itself, kept as it is (and where it was) under the results; `covered` while they show. */
   children: (covered: boolean) => ReactElement;
 }
 
 /** The index with a search in its app bar: while the search holds text, its results cover the index. */
-export function QuickIndexBody({ records, search, onTap, children }: Props) {
+export function QuickIndexBody({ records, search, onTap, hrefOf, children }: Props) {
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
+  const { surface } = usePalette();
   const open = useCallback(() => setSearching(true), []);
   const close = useCallback(() => {
     setSearching(false);
@@ -51,15 +56,12 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        aria-hidden={results !== null}
-        importantForAccessibility={results !== null ? 'no-hide-descendants' : 'auto'}
-      >
+      {searching ? <ClosedByBrowserBack onBack={close} /> : null}
+      <CoveredView style={styles.fill} covered={results !== null}>
         {children(results !== null)}
-      </View>
+      </CoveredView>
       {results !== null ? (
-        <View style={styles.cover} testID="search-results">
+        <View style={[styles.cover, { backgroundColor: surface }]} testID="search-results">
           {results.length === 0 ? (
             <EmptyView status={LoadingStatus.NO_DATA} message={NO_MATCH_MESSAGE} />
           ) : (
@@ -68,7 +70,12 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
               keyExtractor={String}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
-                <TappableCard record={records[item]} isCountry onPress={() => onTap(item)} />
+                <TappableCard
+                  record={records[item]}
+                  isCountry
+                  onPress={() => onTap(item)}
+                  href={hrefOf(item)}
+                />
               )}
             />
           )}
@@ -78,7 +85,16 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
   );
 }
 
+/** While mounted, the browser's Back closes the search (as the back key does) before it leaves the screen. */
+function ClosedByBrowserBack({ onBack }: { onBack: () => void }) {
+  useBrowserBack(() => {
+    onBack();
+    return true;
+  });
+  return null;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  cover: StyleSheet.absoluteFill,
 });
