@@ -8,6 +8,8 @@ import { addEarlyStart } from './early_start.mjs';
 import { exportSettings } from './export_settings.mjs';
 import { addNationsData } from './nations_data.mjs';
 import { addPreloadLinks } from './preload_links.mjs';
+import { addStaticSplash } from './static_splash.mjs';
+import { addWidthHints } from './width_hints.mjs';
 import { writeSecurityPolicy } from './security_policy.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -93,11 +95,17 @@ export const PLAIN_FETCH_FALLBACK = {
   handlerDidError: async ({ request }) => fetch(request),
 };
 
+/** Where the worker keeps bundled pictures; the page stores its own density's there (src/platform/service_worker.web.ts). */
+const BUNDLED_PICTURES_CACHE = 'bundled-pictures';
+
 /**
- * The service worker: the whole export is precached (shell, every JS chunk, the SQLite worker and wasm, the
- * artwork), so that after one visit the app runs offline; the media server's pictures are kept as they are
- * seen. Only whole, successful replies are kept; nothing else (the upgrade server, downloads, anthems,
- * whose player asks for ranges, other origins) goes through a cache.
+ * The service worker: what the app needs offline is precached (shell, JS chunks, the SQLite worker and wasm,
+ * the data file), so that after one visit the app runs offline. Not precached: the bundled pictures, which
+ * come at three densities of which a screen uses one (the page stores its own, and the worker keeps any it
+ * fetches); the installable icons; the in-memory SQLite, for a second tab only, fetched and kept when needed.
+ * Files named by their content are taken from the browser's cache, not fetched a second time. The media
+ * server's pictures are kept as they are seen. Only whole, successful replies are kept; nothing else (the
+ * upgrade server, downloads, anthems, whose player asks for ranges, other origins) goes through a cache.
  */
 export async function writeServiceWorker(dist, env = process.env) {
   const { mediaBaseUrl } = exportSettings(env);
@@ -106,7 +114,9 @@ export async function writeServiceWorker(dist, env = process.env) {
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,wasm,png,jpg,ico,webmanifest}', 'assets/**/*.json'],
     // The export's assets/node_modules/ holds the SQLite wasm and the navigator's icons: keep it.
-    globIgnores: ['sw.js'],
+    globIgnores: ['sw.js', 'assets/assets/images/**', 'icons/**', '**/sql-wasm-inline-*.js'],
+    // A hashed name never changes its content: the copy the page has just fetched is the one to keep.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\./,
     swDest: path.join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -119,6 +129,17 @@ export async function writeServiceWorker(dist, env = process.env) {
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/assets/images/'),
+        handler: 'CacheFirst',
+        options: { cacheName: BUNDLED_PICTURES_CACHE, cacheableResponse: { statuses: [200] } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /\/sql-wasm-inline-[0-9a-f]+\.js$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'in-memory-sqlite', cacheableResponse: { statuses: [200] } },
+      },
       {
         urlPattern: mediaPicturePattern(mediaBaseUrl),
         handler: 'CacheFirst',
@@ -145,6 +166,8 @@ export const STEPS = [
   addPreloadLinks,
   addEarlyStart,
   addNationsData,
+  addStaticSplash,
+  addWidthHints,
   writeSecurityPolicy,
   writeServiceWorker,
 ];

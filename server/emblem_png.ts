@@ -17,7 +17,7 @@ function emblemFont(): FontOptions {
   return font;
 }
 
-/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code. */
-export function emblemPng(code: string): Buffer {
-  return renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE, emblemFont());
+/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code, `width` pixels square. */
+export function emblemPng(code: string, width = EMBLEM_SIZE): Buffer {
+  return renderPng(emblemSvg(flagSvg(code)), width, emblemFont());
 }

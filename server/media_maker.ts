@@ -13,8 +13,13 @@ export interface MediaMakerOptions {
   keepBytes?: number;
 }
 
+/** A medium to make; a picture may ask for a width of its own (else its full width). */
+export interface MediaJob extends MediaRequest {
+  width?: number;
+}
+
 export interface MediaMaker {
-  make(request: MediaRequest): Promise<Buffer>;
+  make(job: MediaJob): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -33,7 +38,7 @@ export function createMediaMaker({
   threads = defaultThreads(),
   keepBytes = KEEP_BYTES,
 }: MediaMakerOptions = {}): MediaMaker {
-  const pool = new Piscina<MediaRequest, Uint8Array>({
+  const pool = new Piscina<MediaJob, Uint8Array>({
     filename: path.join(__dirname, 'media_worker.ts'),
     // The worker is TypeScript, whatever runs this process (tsx, or Jest's own transform).
     execArgv: ['--import', 'tsx'],
@@ -41,7 +46,7 @@ export function createMediaMaker({
     maxThreads: threads,
     idleTimeout: 30_000,
   });
-  const cache = new LRUCache<string, Buffer, MediaRequest>({
+  const cache = new LRUCache<string, Buffer, MediaJob>({
     maxSize: keepBytes,
     sizeCalculation: (body) => Math.max(1, body.length),
     fetchMethod: async (_key, _stale, { context }) => {
@@ -50,9 +55,10 @@ export function createMediaMaker({
     },
   });
   return {
-    async make(request) {
-      const body = await cache.fetch(`${request.kind}/${request.n}`, { context: request });
-      if (body === undefined) throw new Error(`no ${request.kind} for ${request.n}`);
+    async make(job) {
+      const key = `${job.kind}/${job.n}${job.width === undefined ? '' : `@${job.width}`}`;
+      const body = await cache.fetch(key, { context: job });
+      if (body === undefined) throw new Error(`no ${job.kind} for ${job.n}`);
       return body;
     },
     close: () => pool.destroy(),

@@ -59,6 +59,50 @@ describe('flags', () => {
   });
 });
 
+describe('width hints', () => {
+  it.each([
+    ['flag', undefined, 640],
+    ['flag', '108', 128],
+    ['flag', '216.5', 256],
+    ['flag', '96', 96],
+    ['flag', '2000', 640],
+    ['flag', '0', 640],
+    ['flag', 'wide', 640],
+    ['emblem', '156', 192],
+    ['emblem', '900', 480],
+  ])(
+    'a %s asked for at Sec-CH-Width %s is drawn %i px wide at the same address',
+    async (kind, hint, width) => {
+      const address = kind === 'flag' ? '/img/map_1_big.png' : '/img/map_1_emblem.png';
+      const reply = await get(address, hint === undefined ? {} : { 'Sec-CH-Width': hint });
+      expect(reply.status).toBe(200);
+      expect(pngHeader(reply.body)?.width).toBe(width);
+      expect(reply.headers.vary).toBe('Sec-CH-Width');
+      expect(reply.headers['accept-ch']).toBe('Sec-CH-Width');
+    },
+  );
+
+  it('give each width its own validator, and keep Vary on a 304', async () => {
+    const narrow = await get('/img/map_2_big.png', { 'Sec-CH-Width': '100' });
+    const wide = await get('/img/map_2_big.png');
+    expect(narrow.headers.etag).not.toBe(wide.headers.etag);
+    const again = await get('/img/map_2_big.png', {
+      'Sec-CH-Width': '100',
+      'If-None-Match': String(narrow.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers.vary).toBe('Sec-CH-Width');
+    const otherWidth = await get('/img/map_2_big.png', { 'If-None-Match': String(narrow.headers.etag) });
+    expect(otherWidth.status).toBe(200);
+  });
+
+  it('leave anthems alone', async () => {
+    const reply = await get('/mp3/map_1.mp3', { 'Sec-CH-Width': '100' });
+    expect(reply.headers.vary).toBeUndefined();
+    expect(reply.headers['accept-ch']).toBeUndefined();
+  });
+});
+
 describe('emblems', () => {
   it('are square RGBA PNGs on a transparent ground, one per country', async () => {
     const [china, india] = await Promise.all([get('/img/map_1_emblem.png'), get('/img/map_20_emblem.png')]);

@@ -1,15 +1,28 @@
 import http from 'node:http';
 
-import { createMediaMaker, type MediaMakerOptions } from './media_maker';
+import { EMBLEM_SIZE } from './emblem_svg';
+import { FLAG_WIDTH } from './flag_png';
+import { createMediaMaker, type MediaJob, type MediaMakerOptions } from './media_maker';
 import { mediaIndexHtml } from './media_index';
-import { type MediaKind, parseMediaPath } from './media_route';
+import { type MediaKind, type MediaRequest, parseMediaPath } from './media_route';
 import { memoize } from './memoize';
 import { SAFETY_HEADERS, parseTarget } from './request_target';
 import { sendBody } from './send_body';
+import { hintedWidth, WIDTH_HINT_HEADERS } from './width_hint';
 
 const TYPES: Record<MediaKind, string> = { flag: 'image/png', emblem: 'image/png', anthem: 'audio/mpeg' };
 
 const indexPage = memoize((_: void): Buffer => Buffer.from(mediaIndexHtml()));
+
+const FULL_WIDTH: Partial<Record<MediaKind, number>> = { flag: FLAG_WIDTH, emblem: EMBLEM_SIZE };
+
+/** A picture at the width the browser says it shows it at (see width_hint.ts), at the same address. */
+function jobFor(request: MediaRequest, widthHint: string | string[] | undefined): MediaJob {
+  const full = FULL_WIDTH[request.kind];
+  if (full === undefined) return request;
+  const width = hintedWidth(widthHint, full);
+  return width === full ? request : { ...request, width };
+}
 
 function sendText(
   res: http.ServerResponse,
@@ -46,12 +59,12 @@ export function createMediaServer(options: MediaMakerOptions = {}): http.Server 
     if (!request) return sendText(res, 404, 'not found\n');
     let body: Buffer;
     try {
-      body = await maker.make(request);
+      body = await maker.make(jobFor(request, req.headers['sec-ch-width']));
     } catch (error) {
       console.error(`media server: cannot make ${url.pathname}:`, error);
       return sendText(res, 500, 'cannot make this medium\n');
     }
-    sendBody(req, res, TYPES[request.kind], body);
+    sendBody(req, res, TYPES[request.kind], body, request.kind === 'anthem' ? {} : WIDTH_HINT_HEADERS);
   }
 
   const server = http.createServer((req, res) => {

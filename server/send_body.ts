@@ -21,30 +21,39 @@ const STARTED = new Date().toUTCString();
 
 /**
  * Answers GET or HEAD with `body`: 304 to a conditional request that still matches, else the whole body or the
- * single byte range the request asks for.
+ * single byte range the request asks for. `extra` headers go on every answer (a 304 must carry `Vary` too).
  */
 export function sendBody(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   type: string,
   body: Buffer,
+  extra: http.OutgoingHttpHeaders = {},
 ): void {
   const validators = { ETag: etag(body), 'Last-Modified': STARTED };
   if (fresh(req.headers, { etag: validators.ETag, 'last-modified': STARTED })) {
-    res.writeHead(304, { ...COMMON_HEADERS, ...validators }).end();
+    res.writeHead(304, { ...COMMON_HEADERS, ...extra, ...validators }).end();
     return;
   }
   const size = body.length;
   const applies = rangeApplies(req.headers['if-range'], { etag: validators.ETag, lastModified: STARTED });
   const answer = byteRange(applies ? req.headers.range : undefined, size);
   if (answer.kind === 'unsatisfiable') {
-    res.writeHead(416, { ...COMMON_HEADERS, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 }).end();
+    res
+      .writeHead(416, {
+        ...COMMON_HEADERS,
+        ...extra,
+        'Content-Range': `bytes */${size}`,
+        'Content-Length': 0,
+      })
+      .end();
     return;
   }
   const range = answer.kind === 'part' ? answer : null;
   const part = range ? body.subarray(range.start, range.end + 1) : body;
   res.writeHead(range ? 206 : 200, {
     ...COMMON_HEADERS,
+    ...extra,
     ...validators,
     'Content-Type': type,
     'Content-Length': part.length,
