@@ -21,6 +21,7 @@ const RULES = `
   display: flex; flex-direction: column; align-items: stretch; box-sizing: border-box; width: 100%;
   margin: 0; padding: 0; border: 0; background: transparent; font: inherit; text-align: start;
   cursor: pointer; touch-action: manipulation; -webkit-tap-highlight-color: transparent;
+  color: inherit; text-decoration: none;
 }
 .${CARD_CLASS.tap}:active { opacity: ${CARD_LOOK.pressedOpacity}; }
 .${CARD_CLASS.card} {
