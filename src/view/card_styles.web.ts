@@ -1,4 +1,4 @@
-import { CARD_LOOK } from './card_look';
+import { CARD_LOOK, DARK_CARD_LOOK } from './card_look';
 import { addPageStyles } from './page_styles.web';
 
 /** The card's classes on the web; their rules are added to the page once, with the first card module loaded. */
@@ -36,13 +36,19 @@ const RULES = `
 }
 .${CARD_CLASS.name}, .${CARD_CLASS.desc} { max-width: 100%; font-family: ${SYSTEM_FONT}; overflow: hidden; }
 .${CARD_CLASS.name} {
-  font-size: ${name.fontSize}px; font-weight: ${name.fontWeight}; color: ${name.color};
+  font-size: calc(${name.fontSize}px * var(--kv-text-scale, 1)); font-weight: ${name.fontWeight}; color: ${name.color};
   white-space: nowrap; text-overflow: clip;
 }
 .${CARD_CLASS.desc} {
-  margin: ${desc.margin}px 0; font-size: ${desc.fontSize}px; font-weight: ${desc.fontWeight}; color: ${desc.color};
+  margin: ${desc.margin}px 0; font-size: calc(${desc.fontSize}px * var(--kv-text-scale, 1)); font-weight: ${desc.fontWeight}; color: ${desc.color};
   white-space: pre-wrap; overflow-wrap: break-word;
   display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3;
+}
+@media (prefers-color-scheme: dark) {
+  .${CARD_CLASS.card} { background: ${DARK_CARD_LOOK.background}; box-shadow: ${DARK_CARD_LOOK.shadow}; }
+  .${CARD_CLASS.divider} { background: ${DARK_CARD_LOOK.divider}; }
+  .${CARD_CLASS.name} { color: ${DARK_CARD_LOOK.name}; }
+  .${CARD_CLASS.desc} { color: ${DARK_CARD_LOOK.desc}; }
 }
 `;
 
