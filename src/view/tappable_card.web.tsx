@@ -1,4 +1,4 @@
-import { CARD_CLASS } from './card_styles.web';
+import { TAP_CLASS } from './tappable_card_styles.web';
 import { ErrorBoundary } from './error_boundary';
 import { getSimpleCardItem } from './simple_card_item';
 import { cardLabel, type TappableCardProps } from './tappable_card_props';
@@ -12,7 +12,7 @@ export function TappableCard({ record, isCountry, onPress, rightInset = 0 }: Tap
     <ErrorBoundary resetKey={record}>
       <button
         type="button"
-        className={CARD_CLASS.tap}
+        className={TAP_CLASS}
         aria-label={cardLabel(record, isCountry)}
         style={rightInset ? { paddingRight: rightInset } : undefined}
         onClick={onPress}
