@@ -93,6 +93,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-bench/*',
       'dist-bench-bare/*',
+      'dist-bench-floor/*',
       'dist-bench-variant/*',
       'node_modules/*',
       '.expo/*',

@@ -213,6 +213,23 @@ async function flingRounds(open: () => Promise<BenchPage>, rate: number, testId:
   };
 }
 
+/** The index opened as soon as home shows, its rows just drawn and their pictures still arriving. */
+async function openIndexEarly(context: BenchContext): Promise<BenchPage> {
+  const bench = await context.newPage();
+  await bench.page.goto(context.appUrl);
+  await bench.page.getByText('全部', { exact: true }).click({ timeout: 60_000 });
+  await bench.page.getByText(FIRST_ROW, { exact: true }).first().waitFor({ timeout: 60_000 });
+  return bench;
+}
+
+/** The plain page as soon as its rows are there, its pictures still arriving. */
+async function openPlainEarly(context: BenchContext): Promise<BenchPage> {
+  const bench = await context.newPage();
+  await bench.page.goto(`${context.pagesUrl}/plain-rows`, { waitUntil: 'commit' });
+  await bench.page.getByText(FIRST_ROW, { exact: true }).first().waitFor();
+  return bench;
+}
+
 async function openPlain(context: BenchContext): Promise<BenchPage> {
   const bench = await context.newPage();
   await bench.page.goto(`${context.pagesUrl}/plain-rows`);
@@ -261,5 +278,15 @@ export async function indexBench(context: BenchContext): Promise<BenchRow[]> {
       goal: rate === 1 ? '≥ 90 % of the frames, no gap > 50 ms' : '≥ 75 % of the frames',
     });
   }
+  const early = 4;
+  const appEarly = await flingRounds(() => openIndexEarly(context), early, 'az-list');
+  const plainEarly = await flingRounds(() => openPlainEarly(context), early, 'plain-list');
+  rows.push({
+    what: `3 s fast fling of 全部 started as soon as the rows show (pictures arriving), ${early}× CPU: frames / gaps > 32 ms, vs a plain page`,
+    value: flingText(appEarly),
+    baseline: flingText(plainEarly),
+    ratio: plainEarly.frames ? appEarly.frames / plainEarly.frames : null,
+    goal: '≥ 75 % of the frames',
+  });
   return rows;
 }

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/bootstrap.mjs';
 import { discBench } from './disc.bench';
+import { factsBench } from './facts.bench';
 import { forksBench } from './forks.bench';
 import { indexBench } from './index.bench';
 import { keyingBench } from './keying.bench';
@@ -17,7 +18,7 @@ import { seedingWebBench } from './seeding_web.bench';
 import { startupBench } from './startup.bench';
 import { visitsBench } from './visits.bench';
 import type { BenchModule, BenchRow } from './support/bench_row';
-import { buildApp, buildBare, ROOT } from './support/build';
+import { buildApp, buildBare, buildFloor, ROOT } from './support/build';
 import { machine, startSession } from './support/session';
 import { formatTable } from './support/table';
 
@@ -32,6 +33,7 @@ const MODULES: Record<string, BenchModule> = {
   disc: discBench,
   visits: visitsBench,
   memory: memoryBench,
+  facts: factsBench,
   forks: forksBench,
 };
 
@@ -44,9 +46,10 @@ async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('Chromium is needed: put it on PATH or set CHROMIUM_PATH');
   if (!args.includes('--no-build')) {
-    console.log('Building the app and the bare baseline…');
+    console.log('Building the app and the baseline apps…');
     buildApp();
     buildBare();
+    buildFloor();
   }
   const session = await startSession(chromium);
   const rows: BenchRow[] = [];

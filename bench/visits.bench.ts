@@ -102,7 +102,50 @@ async function visitTwice(context: BenchContext): Promise<Visits> {
   }
 }
 
+interface Traffic {
+  bytes: number;
+  requests: number;
+}
+
+/**
+ * Everything a first visit of `url` takes over the network, the page's, its workers' and its service worker's
+ * (the precache) alike, headers included, once `text` shows, the service worker (if any) controls the page
+ * and the network has been idle.
+ */
+async function firstVisitTraffic(context: BenchContext, url: string, text: string): Promise<Traffic> {
+  const bench = await context.newPage();
+  try {
+    const pending: Promise<number>[] = [];
+    bench.page.context().on('requestfinished', (request: Request) => {
+      pending.push(
+        (async () => {
+          const response = await request.response();
+          if (!response || response.fromServiceWorker()) return 0;
+          const sizes = await request.sizes();
+          return sizes.responseBodySize + sizes.responseHeadersSize;
+        })(),
+      );
+    });
+    await bench.page.goto(url);
+    await bench.page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
+    await bench.page.waitForFunction(
+      () =>
+        !('serviceWorker' in navigator) ||
+        navigator.serviceWorker.getRegistration().then((r) => !r || r.active !== null),
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+    await bench.page.waitForLoadState('networkidle');
+    const sizes = await Promise.all(pending);
+    return { bytes: sizes.reduce((sum, n) => sum + n, 0), requests: sizes.filter((n) => n > 0).length };
+  } finally {
+    await bench.close();
+  }
+}
+
 export async function visitsBench(context: BenchContext): Promise<BenchRow[]> {
+  const app = await firstVisitTraffic(context, context.appUrl, '全部');
+  const floor = await firstVisitTraffic(context, context.floorUrl, '寰球览');
   const rounds: Visits[] = [];
   for (let round = 0; round < ROUNDS; round++) rounds.push(await visitTwice(context));
   const [once] = rounds;
@@ -116,6 +159,17 @@ export async function visitsBench(context: BenchContext): Promise<BenchRow[]> {
         'only the page and 304s',
       ),
       value: `${kb(once.secondCodeWire)} (${once.secondCodeRequests} requests)`,
+    },
+    {
+      ...compared(
+        "first visit: everything over the network, the service worker's precache included, vs the floor app",
+        app.bytes,
+        floor.bytes,
+        kb,
+        '≤ 1.2 MB',
+      ),
+      value: `${kb(app.bytes)} (${app.requests} requests)`,
+      baseline: `${kb(floor.bytes)} (${floor.requests} requests)`,
     },
     compared(
       'second visit: → splash painted (first visit beside it), 1× CPU',

@@ -69,6 +69,8 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
     .filter({ visible: true })
     .first()
     .waitFor();
+  // Its picture was never shown online: it was kept at the screen's density all the same.
+  await pictureShown(page, '/net_error.ecfc243670ed7e78b5882bf0f6b48f4f.png');
 
   // Another index, by its address this time.
   await page.goto(`${app.baseUrl}/nation_az_list?name=${encodeURIComponent('非洲')}`);
@@ -78,6 +80,32 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
     [],
   );
   await context.close();
+});
+
+test("the bundled pictures are kept at the screen's density only", async () => {
+  for (const deviceScaleFactor of [1, 2]) {
+    const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', deviceScaleFactor });
+    const { page } = await app.newPage(context);
+    await page.goto(app.baseUrl);
+    await installed(page);
+    const kept = await page.waitForFunction(async () => {
+      const names = (await caches.keys()).filter((n) => n !== 'media-pictures');
+      const urls = (await Promise.all(names.map(async (n) => (await caches.open(n)).keys())))
+        .flat()
+        .map((r) => new URL(r.url).pathname)
+        .filter((p) => p.startsWith('/assets/assets/images/'));
+      // Every picture of the app's table, once the page has stored them.
+      return urls.some((p) => p.includes('/net_error.')) && urls.some((p) => p.includes('/splash.')) && urls;
+    });
+    const pictures = (await kept.jsonValue()) as string[];
+    const suffix = deviceScaleFactor === 1 ? /[0-9a-f]{32}\.(png|jpg)$/ : /@2x\.(png|jpg)$/;
+    assert.deepEqual(
+      pictures.filter((p) => !suffix.test(p)),
+      [],
+      `at ${deviceScaleFactor}×`,
+    );
+    await context.close();
+  }
 });
 
 test('an index whose chunk could not be fetched loads it when opened again', async () => {

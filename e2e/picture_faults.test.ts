@@ -4,6 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/app_fixture';
+import { openCountry } from './support/open_country';
 import { openDetail, pageErrors } from './support/screens';
 
 let app: AppSession;
@@ -47,5 +48,37 @@ test('a picture that never arrives gives way to the error sign after the timeout
   await detail.locator('[data-testid^="image-remote:"][data-testid$="/img/map_1_big.png"]').waitFor();
   await errorPanel(page, 'map_1_big.png').waitFor({ timeout: 25_000 });
   assert.equal(await errorPanel(page, 'map_1_emblem.png').count(), 0);
+  await page.context().close();
+});
+
+/** The addresses the service worker has kept of the media server's pictures. */
+const keptPictures = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('media-pictures')).keys()).map((r) => r.url));
+
+test('pictures of a media server that sends no CORS header show through the service worker, uncached', async () => {
+  const { page, log } = await app.newPage();
+  await page.goto(app.baseUrl);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  app.media.fail(/\/img\//, 'no cors');
+  await openDetail(page, log, app.baseUrl, '亚洲', '中国');
+  for (const picture of ['map_1_big.png', 'map_1_emblem.png']) {
+    await page.waitForFunction(
+      (end) =>
+        [...document.querySelectorAll('img')].some((img) => img.src.endsWith(end) && img.naturalWidth > 0),
+      `/img/${picture}`,
+    );
+  }
+  assert.equal(await page.locator('[data-testid^="image-error:"]').count(), 0);
+  assert.deepEqual(await keptPictures(page), [], 'a reply whose status cannot be read is not kept');
+
+  // The same route keeps what it can read, so the pictures above did go through it.
+  app.media.clear();
+  await page.goBack();
+  await openCountry(page, '日本');
+  await page.waitForFunction(async () => {
+    const kept = await (await caches.open('media-pictures')).keys();
+    return kept.some((r) => /\/img\/map_\d+_big\.png$/.test(r.url));
+  });
+  assert.deepEqual(pageErrors(log), []);
   await page.context().close();
 });

@@ -39,17 +39,14 @@ test('Back closes the popup as the back key does, and stays on home', async () =
   await page.context().close();
 });
 
-test('Back is refused, as the back key is, while the offer is forced', async () => {
+test('Back closes even a forced offer on the web, which cannot install it', async () => {
   app.upgrade.setOffer({ ...DEVELOPMENT_OFFER, forceUpgrade: true });
   const { page, log } = await popupOpen();
   await onHome(page);
-  for (let i = 0; i < 2; i++) {
-    log.clear();
-    await page.goBack();
-    await log.waitFor('QJR(I) >> back pressed - true, upgradeState - {0}');
-    await page.getByText('新版本发布啦').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/home');
-  }
+  await page.goBack();
+  await log.waitFor('QJR(I) >> back pressed - true, upgradeState - {0}');
+  await page.getByText('新版本发布啦').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/home');
   await page.context().close();
 });
 

@@ -34,6 +34,34 @@ test('an offered version opens the popup; 去升级 downloads it with progress',
   await page.context().close();
 });
 
+test('a package whose hash is not the offered one is refused as a failed download, and never handed over', async () => {
+  app.upgrade.setOffer({ ...DEVELOPMENT_OFFER, sha256: '0'.repeat(64) });
+  const { page, log } = await app.newPage();
+  let handedOver = false;
+  page.on('download', () => (handedOver = true));
+  await page.goto(app.baseUrl);
+  await page.getByText('去升级').click();
+  await log.waitFor('QJR(I) >> download failed: The package does not have the offered SHA-256');
+  await page.getByText('文件下载失败').waitFor();
+  await page.getByText('去升级').waitFor();
+  assert.equal(log.lines.includes('QJR(I) >> resultType=Promise'), false);
+  assert.equal(handedOver, false);
+  await page.context().close();
+});
+
+test('a forced offer does not hold the web, which cannot install it: the popup can be closed', async () => {
+  app.upgrade.setOffer({ ...DEVELOPMENT_OFFER, forceUpgrade: true });
+  const { page, log } = await app.newPage();
+  await page.goto(app.baseUrl);
+  await page.getByText('v1.1.0').waitFor();
+  await log.waitFor('QJR(I) >> forceUpgrade ignored: this platform cannot install the package');
+  await page.getByTestId('upgrade-close').waitFor();
+  await page.keyboard.press('Escape');
+  await log.waitFor('QJR(I) >> back pressed - true, upgradeState - {0}');
+  await page.getByText('v1.1.0').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
 test('no offer, no popup', async () => {
   app.upgrade.setOffer(null);
   await expectHomeWithoutPopup(app);

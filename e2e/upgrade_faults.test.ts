@@ -244,7 +244,8 @@ for (const viewport of [
       );
     const { page, log } = await openHome(viewport);
     await page.getByText('新版本发布啦').waitFor();
-    assert.equal(await page.getByTestId('upgrade-close').count(), 0);
+    // The web cannot install, so even a forced offer keeps its close picture.
+    assert.equal(await page.getByTestId('upgrade-close').count(), 1);
     await assertOnScreen(page, '去升级', 'idle');
     downloadReply = (_req, res) =>
       res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Length': 10 }).write('x');

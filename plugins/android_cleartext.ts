@@ -2,9 +2,21 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 export const NETWORK_SECURITY_CONFIG = 'network_security_config';
 
+const XML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+export const escapeXml = (text: string): string => text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]);
+
 /** Release builds: cleartext is refused everywhere except to the given hosts. */
 export function networkSecurityConfigXml(hosts: string[]): string {
-  const domains = hosts.map((host) => `    <domain includeSubdomains="false">${host}</domain>`).join('\n');
+  const domains = hosts
+    .map((host) => `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`)
+    .join('\n');
   return `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
   <base-config cleartextTrafficPermitted="false" />

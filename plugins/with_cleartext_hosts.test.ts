@@ -12,7 +12,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 const root = path.resolve(__dirname, '..');
 
 // A real prebuild (the template ships inside the expo package) in a scratch copy of the project.
-function prebuild(env: Record<string, string>): string {
+function runPrebuild(env: Record<string, string>): { dir: string; status: number | null; output: string } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kartova-prebuild-'));
   for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'modules', 'assets']) {
     fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
@@ -30,9 +30,32 @@ function prebuild(env: Record<string, string>): string {
       ...env,
     },
   });
-  if (result.status !== 0) throw new Error(`prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  return { dir, status: result.status, output: `${result.stdout}\n${result.stderr}` };
+}
+
+function prebuild(env: Record<string, string>): string {
+  const { dir, status, output } = runPrebuild(env);
+  if (status !== 0) throw new Error(`prebuild failed:\n${output}`);
   return dir;
 }
+
+describe('prebuild with a host that is no host name', () => {
+  it('fails with a message naming the setting, and writes no network security config', () => {
+    const { dir, status, output } = runPrebuild({
+      KARTOVA_UPGRADE_HOST: 'a&b',
+      KARTOVA_MEDIA_BASE_URL: 'http://media.example.cn:8082',
+    });
+    try {
+      expect(status).not.toBe(0);
+      expect(output).toContain(
+        'KARTOVA_UPGRADE_HOST must name a host by a DNS name or an IP address, got "a&b"',
+      );
+      expect(fs.existsSync(path.join(dir, 'android'))).toBe(false);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
 
 describe('prebuild with cleartext hosts', () => {
   let dir: string;

@@ -69,7 +69,8 @@ export function exportWeb(settings = {}, outputDir = 'dist') {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...process.env, ...settings, ...exportEnv },
   });
-  run('node', ['scripts/web_export.mjs', outputDir]);
+  // The page's security policy and its width hints name the servers these settings point at.
+  run('node', ['scripts/web_export.mjs', outputDir], { env: { ...process.env, ...settings } });
   // Last, so that it sees every file the export wrote.
   run('node', ['scripts/precompress.mjs', outputDir]);
 }

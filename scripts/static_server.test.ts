@@ -9,6 +9,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { request } from '../server/test_request';
+import { FALLBACK_POLICY, POLICY_FILE } from './page_safety_headers';
 import { checkPath, createStaticServer, IMMUTABLE } from './static_server';
 
 const CHUNK = '/_expo/static/js/web/index-9ac85b40f9674b9dc75c14aade56271c.js';
@@ -86,6 +87,22 @@ describe('caching', () => {
     expect(reply.headers['last-modified']).toBeTruthy();
   });
 
+  it.each([
+    ['a missing chunk', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', {}, 404],
+    ['a range past the end of a hashed picture', PICTURE, { Range: 'bytes=10-' }, 416],
+    ['a path that leaves the folder', '/assets/../../secret.0123456789abcdef0123.js', {}, 404],
+  ])('%s (%s, %p) is not kept: %i with no-store', async (_case, target, headers, status) => {
+    const reply = await get(target, headers);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it('keeps a part of a hashed file as long as the whole', async () => {
+    const reply = await get(PICTURE, { Range: 'bytes=0-1' });
+    expect(reply.status).toBe(206);
+    expect(reply.headers['cache-control']).toBe(IMMUTABLE);
+  });
+
   it.each([['/'], ['/nation_detail?id=42'], [CHUNK]])(
     '%s: 304 to a matching If-None-Match, 200 to another',
     async (target) => {
@@ -134,12 +151,10 @@ describe('addresses', () => {
     ['/%2E%2E%2Fsecret.txt'],
     ['/..%2f..%2fsecret.txt'],
     ['/.%2e/package.json'],
-    ['//etc/passwd'],
     ['/%2Fetc%2Fpasswd'],
     ['/..\\secret.txt'],
     ['/%5c..%5csecret.txt'],
     ['/C:/Windows/win.ini'],
-    ['/index.html%00.js'],
     ['/./index.html'],
   ])('a path that leaves the folder %s → 404', async (target) => {
     const reply = await get(target);
@@ -147,7 +162,7 @@ describe('addresses', () => {
     expect(reply.body.toString('utf8')).not.toContain(SECRET);
   });
 
-  it.each([['/%E0%A4%A'], ['/%'], ['/%zz.js'], ['*']])(
+  it.each([['/%E0%A4%A'], ['/%'], ['/%zz.js'], ['*'], ['//etc/passwd'], ['/index.html%00.js']])(
     'a malformed path %s → 400, and the server goes on',
     async (target) => {
       expect((await get(target)).status).toBe(400);
@@ -168,16 +183,79 @@ describe('byte ranges', () => {
     ['bytes=0-9', 206, 'bytes 0-9/100', 0, 10],
     ['bytes=90-', 206, 'bytes 90-99/100', 90, 10],
     ['bytes=95-200', 206, 'bytes 95-99/100', 95, 5],
-    ['bytes=-10', 200, undefined, 0, 100],
-    ['bytes=9-2', 200, undefined, 0, 100],
+    ['bytes=-10', 206, 'bytes 90-99/100', 90, 10],
+    ['bytes=9-2', 416, undefined, 0, 0],
     ['bytes=0-1,5-6', 200, undefined, 0, 100],
     ['bytes=100-', 416, undefined, 0, 0],
+    ['bytes=0-0', 206, 'bytes 0-0/100', 0, 1],
+    ['bytes=99-99', 206, 'bytes 99-99/100', 99, 1],
+    ['bytes=0-99999999999999999999', 206, 'bytes 0-99/100', 0, 100],
+    ['items=0-9', 200, undefined, 0, 100],
   ])('%s → %i %s', async (range, status, contentRange, first, length) => {
     const reply = await get(SOUND, { Range: range });
     expect(reply.status).toBe(status);
     expect(reply.headers['content-range']).toBe(status === 416 ? 'bytes */100' : contentRange);
+    expect(Number(reply.headers['content-length'])).toBe(length);
     expect(reply.body).toHaveLength(length);
     if (length > 0) expect(reply.body[0]).toBe(first);
+  });
+
+  it('keeps the range only while If-Range names the file as it is', async () => {
+    const whole = await get(SOUND);
+    const lastModified = String(whole.headers['last-modified']);
+    const cases: [string, number][] = [
+      [lastModified, 206],
+      [new Date(Date.parse(lastModified) - 60_000).toUTCString(), 200],
+      [String(whole.headers.etag), 200], // weak: never good enough for a range
+      ['"other"', 200],
+    ];
+    for (const [ifRange, status] of cases) {
+      const reply = await get(SOUND, { Range: 'bytes=0-9', 'If-Range': ifRange });
+      expect([ifRange, reply.status]).toEqual([ifRange, status]);
+      expect(reply.body).toHaveLength(status === 206 ? 10 : 100);
+    }
+  });
+
+  it('answers HEAD with a range with the part’s head and no body', async () => {
+    const reply = await get(SOUND, { Range: 'bytes=10-19' }, 'HEAD');
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-length']).toBe('10');
+    expect(reply.body).toHaveLength(0);
+  });
+});
+
+describe('types and safety headers', () => {
+  it.each([
+    ['/favicon.ico', 'image/x-icon'],
+    [SOUND, 'audio/mpeg'],
+    ['/', 'text/html;charset=utf-8'],
+  ])('%s is served as %s', async (target, type) => {
+    expect((await get(target)).headers['content-type']).toBe(type);
+  });
+
+  it.each([['/'], [CHUNK], ['/missing.js'], ['/%zz']])(
+    '%s carries nosniff, a referrer policy and a policy that forbids framing',
+    async (target) => {
+      const { headers } = await get(target);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(headers['content-security-policy']).toBe(FALLBACK_POLICY);
+    },
+  );
+
+  it('sends the export’s own policy, and a changed one without a restart', async () => {
+    const file = path.join(root, 'dist', POLICY_FILE);
+    try {
+      fs.writeFileSync(file, "default-src 'self'; frame-ancestors 'none'\n");
+      expect((await get('/')).headers['content-security-policy']).toBe(
+        "default-src 'self'; frame-ancestors 'none'",
+      );
+      fs.writeFileSync(file, "default-src 'none'\n");
+      fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+      expect((await get('/home')).headers['content-security-policy']).toBe("default-src 'none'");
+    } finally {
+      fs.rmSync(file);
+    }
   });
 });
 

@@ -5,8 +5,12 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { addEarlyStart } from './early_start.mjs';
+import { exportSettings } from './export_settings.mjs';
 import { addNationsData } from './nations_data.mjs';
 import { addPreloadLinks } from './preload_links.mjs';
+import { addStaticSplash } from './static_splash.mjs';
+import { addWidthHints } from './width_hints.mjs';
+import { writeSecurityPolicy } from './security_policy.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -76,19 +80,43 @@ export async function writeManifest(dist) {
   );
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The media server's pictures, and nothing of any other origin: `${mediaBaseUrl}/img/…`. */
+export function mediaPicturePattern(mediaBaseUrl) {
+  return new RegExp(`^${escapeRegExp(mediaBaseUrl)}/img/`);
+}
+
 /**
- * The service worker: the whole export is precached (shell, every JS chunk, the SQLite worker and wasm, the
- * artwork), so that after one visit the app runs offline; the media server's pictures are kept as they are
- * seen. Only whole, successful replies are kept; nothing else (the upgrade server, downloads, anthems,
- * whose player asks for ranges) goes through a cache.
+ * A picture whose server refuses CORS (it sends no Access-Control-Allow-Origin) is still shown: fetched again
+ * as the page asked for it, an opaque reply that is not kept, since its status cannot be seen.
  */
-export async function writeServiceWorker(dist) {
+export const PLAIN_FETCH_FALLBACK = {
+  handlerDidError: async ({ request }) => fetch(request),
+};
+
+/** Where the worker keeps bundled pictures; the page stores its own density's there (src/platform/service_worker.web.ts). */
+const BUNDLED_PICTURES_CACHE = 'bundled-pictures';
+
+/**
+ * The service worker: what the app needs offline is precached (shell, JS chunks, the SQLite worker and wasm,
+ * the data file), so that after one visit the app runs offline. Not precached: the bundled pictures, which
+ * come at three densities of which a screen uses one (the page stores its own, and the worker keeps any it
+ * fetches); the installable icons; the in-memory SQLite, for a second tab only, fetched and kept when needed.
+ * Files named by their content are taken from the browser's cache, not fetched a second time. The media
+ * server's pictures are kept as they are seen. Only whole, successful replies are kept; nothing else (the
+ * upgrade server, downloads, anthems, whose player asks for ranges, other origins) goes through a cache.
+ */
+export async function writeServiceWorker(dist, env = process.env) {
+  const { mediaBaseUrl } = exportSettings(env);
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,wasm,png,jpg,ico,webmanifest}', 'assets/**/*.json'],
     // The export's assets/node_modules/ holds the SQLite wasm and the navigator's icons: keep it.
-    globIgnores: ['sw.js'],
+    globIgnores: ['sw.js', 'assets/assets/images/**', 'icons/**', '**/sql-wasm-inline-*.js'],
+    // A hashed name never changes its content: the copy the page has just fetched is the one to keep.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\./,
     swDest: path.join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -102,7 +130,18 @@ export async function writeServiceWorker(dist) {
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        urlPattern: ({ request, url }) => request.destination === 'image' && url.pathname.includes('/img/'),
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/assets/images/'),
+        handler: 'CacheFirst',
+        options: { cacheName: BUNDLED_PICTURES_CACHE, cacheableResponse: { statuses: [200] } },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /\/sql-wasm-inline-[0-9a-f]+\.js$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'in-memory-sqlite', cacheableResponse: { statuses: [200] } },
+      },
+      {
+        urlPattern: mediaPicturePattern(mediaBaseUrl),
         handler: 'CacheFirst',
         options: {
           cacheName: 'media-pictures',
@@ -111,6 +150,7 @@ export async function writeServiceWorker(dist) {
           cacheableResponse: { statuses: [200] },
           // Asked for with CORS so that the reply's status can be seen (an opaque reply could be an error).
           fetchOptions: { mode: 'cors', credentials: 'omit' },
+          plugins: [PLAIN_FETCH_FALLBACK],
         },
       },
     ],
@@ -119,8 +159,18 @@ export async function writeServiceWorker(dist) {
   console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KiB)`);
 }
 
-// Each step may read what the ones before it wrote; the service worker comes last, as it lists the files.
-export const STEPS = [writeManifest, addPreloadLinks, addEarlyStart, addNationsData, writeServiceWorker];
+// Each step may read what the ones before it wrote; the policy follows the last edit of the page, and the
+// service worker comes last, as it lists the files.
+export const STEPS = [
+  writeManifest,
+  addPreloadLinks,
+  addEarlyStart,
+  addNationsData,
+  addStaticSplash,
+  addWidthHints,
+  writeSecurityPolicy,
+  writeServiceWorker,
+];
 
 export async function postExport(dist) {
   for (const step of STEPS) await step(dist);

@@ -1,7 +1,6 @@
 import { captionFont, type FontOptions } from './caption_font';
 import { EMBLEM_SIZE, emblemSvg } from './emblem_svg';
 import { flagSvg } from './flag_svg';
-import { memoize } from './memoize';
 import { renderPng } from './render_png';
 
 let font: FontOptions | undefined;
@@ -18,7 +17,7 @@ function emblemFont(): FontOptions {
   return font;
 }
 
-/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code. */
-export const emblemPng = memoize((code: string): Buffer =>
-  renderPng(emblemSvg(flagSvg(code)), EMBLEM_SIZE, emblemFont()),
-);
+/** The sample emblem PNG of a country, by its lower-case ISO alpha-2 code, `width` pixels square. */
+export function emblemPng(code: string, width = EMBLEM_SIZE): Buffer {
+  return renderPng(emblemSvg(flagSvg(code)), width, emblemFont());
+}

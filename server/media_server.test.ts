@@ -59,6 +59,50 @@ describe('flags', () => {
   });
 });
 
+describe('width hints', () => {
+  it.each([
+    ['flag', undefined, 640],
+    ['flag', '108', 128],
+    ['flag', '216.5', 256],
+    ['flag', '96', 96],
+    ['flag', '2000', 640],
+    ['flag', '0', 640],
+    ['flag', 'wide', 640],
+    ['emblem', '156', 192],
+    ['emblem', '900', 480],
+  ])(
+    'a %s asked for at Sec-CH-Width %s is drawn %i px wide at the same address',
+    async (kind, hint, width) => {
+      const address = kind === 'flag' ? '/img/map_1_big.png' : '/img/map_1_emblem.png';
+      const reply = await get(address, hint === undefined ? {} : { 'Sec-CH-Width': hint });
+      expect(reply.status).toBe(200);
+      expect(pngHeader(reply.body)?.width).toBe(width);
+      expect(reply.headers.vary).toBe('Sec-CH-Width');
+      expect(reply.headers['accept-ch']).toBe('Sec-CH-Width');
+    },
+  );
+
+  it('give each width its own validator, and keep Vary on a 304', async () => {
+    const narrow = await get('/img/map_2_big.png', { 'Sec-CH-Width': '100' });
+    const wide = await get('/img/map_2_big.png');
+    expect(narrow.headers.etag).not.toBe(wide.headers.etag);
+    const again = await get('/img/map_2_big.png', {
+      'Sec-CH-Width': '100',
+      'If-None-Match': String(narrow.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers.vary).toBe('Sec-CH-Width');
+    const otherWidth = await get('/img/map_2_big.png', { 'If-None-Match': String(narrow.headers.etag) });
+    expect(otherWidth.status).toBe(200);
+  });
+
+  it('leave anthems alone', async () => {
+    const reply = await get('/mp3/map_1.mp3', { 'Sec-CH-Width': '100' });
+    expect(reply.headers.vary).toBeUndefined();
+    expect(reply.headers['accept-ch']).toBeUndefined();
+  });
+});
+
 describe('emblems', () => {
   it('are square RGBA PNGs on a transparent ground, one per country', async () => {
     const [china, india] = await Promise.all([get('/img/map_1_emblem.png'), get('/img/map_20_emblem.png')]);
@@ -119,13 +163,23 @@ describe('byte ranges of an anthem', () => {
     expect(reply.body.equals(whole.subarray(start, end + 1))).toBe(true);
   });
 
-  it.each(['bytes=999999999-', 'bytes=200-100', 'bytes=0-1,5-9', 'pages=1-2'])(
+  it.each(['bytes=999999999-', 'bytes=200-100'])(
     '%s is not satisfiable: 416 with the size',
     async (range) => {
       const reply = await get('/mp3/map_96.mp3', { Range: range });
       expect(reply.status).toBe(416);
       expect(reply.headers['content-range']).toBe(`bytes */${whole.length}`);
       expect(reply.body.length).toBe(0);
+    },
+  );
+
+  it.each(['items=0-1', 'BYTES=0-1', 'pages=1-2', 'bytes=0-1,5-9', 'bytes=abc'])(
+    '%s is not a single byte range: ignored, the whole anthem with 200',
+    async (range) => {
+      const reply = await get('/mp3/map_96.mp3', { Range: range });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-range']).toBeUndefined();
+      expect(reply.body.equals(whole)).toBe(true);
     },
   );
 });
@@ -143,6 +197,7 @@ describe('every medium', () => {
         expect(reply.headers.etag).toMatch(/^"[^"]+"$/);
         expect(new Date(reply.headers['last-modified'] ?? '').getTime()).not.toBeNaN();
         expect(reply.headers['accept-ranges']).toBe('bytes');
+        expect(reply.headers['x-content-type-options']).toBe('nosniff');
         expect(Number(reply.headers['content-length'])).toBe(body.body.length);
       }
       expect(body.body.length).toBeGreaterThan(0);
@@ -267,5 +322,31 @@ describe('anything else', () => {
     const reply = await request(`${base}/img/map_1_big.png`, { method: 'POST' });
     expect(reply.status).toBe(405);
     expect(reply.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('a burst of cold media', () => {
+  let cold: http.Server;
+  let coldBase: string;
+  beforeAll(async () => {
+    cold = createMediaServer();
+    await new Promise<void>((resolve) => cold.listen(0, '127.0.0.1', resolve));
+    coldBase = `http://127.0.0.1:${(cold.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => cold.close(() => resolve())));
+
+  it('leaves the server answering other requests while the media are made', async () => {
+    let finished = 0;
+    const paths = Array.from({ length: 60 }, (_, i) =>
+      i % 3 ? `/img/map_${i + 2}_emblem.png` : `/mp3/map_${i + 2}.mp3`,
+    );
+    const burst = Promise.all(
+      paths.map((p) => request(coldBase + p).then((reply) => (finished++, reply.status))),
+    );
+    const deadline = new Promise<'late'>((resolve) => setTimeout(resolve, 1000, 'late').unref());
+    const page = await Promise.race([request(`${coldBase}/`).then((reply) => reply.status), deadline]);
+    expect(page).toBe(200);
+    expect(finished).toBeLessThan(paths.length);
+    expect(new Set(await burst)).toEqual(new Set([200]));
   });
 });

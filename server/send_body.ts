@@ -3,7 +3,7 @@ import type http from 'node:http';
 import etag from 'etag';
 import fresh from 'fresh';
 
-import { parseRange } from './parse_range';
+import { byteRange, rangeApplies } from './byte_range';
 
 const COMMON_HEADERS = {
   'Accept-Ranges': 'bytes',
@@ -13,42 +13,47 @@ const COMMON_HEADERS = {
   // A medium never changes while the server runs, but a restarted server may draw it differently: clients keep
   // it and ask again each time, which the validators below turn into a body-less 304.
   'Cache-Control': 'public, no-cache',
+  'X-Content-Type-Options': 'nosniff',
 };
 
 // Everything this process serves is made by it, so its start is when each medium last changed.
 const STARTED = new Date().toUTCString();
 
-/** True when the request's Range still applies: it has no If-Range, or one naming the current version. */
-function rangeApplies(req: http.IncomingMessage, tag: string): boolean {
-  const ifRange = req.headers['if-range'];
-  return ifRange === undefined || ifRange === tag || ifRange === STARTED;
-}
-
 /**
  * Answers GET or HEAD with `body`: 304 to a conditional request that still matches, else the whole body or the
- * single byte range the request asks for.
+ * single byte range the request asks for. `extra` headers go on every answer (a 304 must carry `Vary` too).
  */
 export function sendBody(
   req: http.IncomingMessage,
   res: http.ServerResponse,
   type: string,
   body: Buffer,
+  extra: http.OutgoingHttpHeaders = {},
 ): void {
   const validators = { ETag: etag(body), 'Last-Modified': STARTED };
   if (fresh(req.headers, { etag: validators.ETag, 'last-modified': STARTED })) {
-    res.writeHead(304, { ...COMMON_HEADERS, ...validators }).end();
+    res.writeHead(304, { ...COMMON_HEADERS, ...extra, ...validators }).end();
     return;
   }
   const size = body.length;
-  const header = rangeApplies(req, validators.ETag) ? req.headers.range : undefined;
-  const range = header ? parseRange(header, size) : null;
-  if (header && !range) {
-    res.writeHead(416, { ...COMMON_HEADERS, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 }).end();
+  const applies = rangeApplies(req.headers['if-range'], { etag: validators.ETag, lastModified: STARTED });
+  const answer = byteRange(applies ? req.headers.range : undefined, size);
+  if (answer.kind === 'unsatisfiable') {
+    res
+      .writeHead(416, {
+        ...COMMON_HEADERS,
+        ...extra,
+        'Content-Range': `bytes */${size}`,
+        'Content-Length': 0,
+      })
+      .end();
     return;
   }
+  const range = answer.kind === 'part' ? answer : null;
   const part = range ? body.subarray(range.start, range.end + 1) : body;
   res.writeHead(range ? 206 : 200, {
     ...COMMON_HEADERS,
+    ...extra,
     ...validators,
     'Content-Type': type,
     'Content-Length': part.length,

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import crypto from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import { signParams } from '../src/utils/sign';
@@ -10,6 +11,7 @@ import {
   createUpgradeServer,
   DEVELOPMENT_OFFER,
   FRESH_MS,
+  packageBytes,
   verifySigned,
   type UpgradeServer,
   type UpgradeServerOptions,
@@ -129,7 +131,19 @@ describe('the development upgrade server', () => {
       description: DEVELOPMENT_OFFER.description,
       forceUpgrade: false,
       fileUrl: `${PUBLIC_URL}${FILE_PATH}`,
+      sha256: crypto.createHash('sha256').update(packageBytes(DEVELOPMENT_OFFER.fileSize)).digest('hex'),
     });
+  });
+
+  it('refuses a parameter given twice, whichever copy the signature covers', async () => {
+    // Signed for iOS, with an Android device type put in front.
+    const ios = signed(fresh(IOS));
+    const twice = new URLSearchParams([['deviceType', '0'], ...ios]);
+    const reply = await check(twice, (await start({ offerToAll: false })).base);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body.toString('utf8'))).toEqual({ error: 'repeated deviceType' });
+    const file = new URLSearchParams([...signed(fresh({})), ['time', String(NOW)]]);
+    expect((await get(`${base}${FILE_PATH}`, file)).status).toBe(400);
   });
 
   it('takes the package address from its own setting, never from the Host header', async () => {
@@ -193,6 +207,9 @@ describe('the development upgrade server', () => {
     expect(reply.headers['content-type']).toBe('application/vnd.android.package-archive');
     expect(reply.headers['content-length']).toBe(String(DEVELOPMENT_OFFER.fileSize));
     expect(reply.body).toHaveLength(DEVELOPMENT_OFFER.fileSize);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    const offer = data((await check(signed(fresh(ANDROID)))).body) as { sha256: string };
+    expect(crypto.createHash('sha256').update(reply.body).digest('hex')).toBe(offer.sha256);
     expect((await get(`${base}${FILE_PATH}`, query)).status).toBe(403);
     expect((await get(`${base}${FILE_PATH}`, signed(fresh({}), 'another-key-17chr'))).status).toBe(403);
     expect((await get(`${base}/upgrade/files/0.9.0.apk`, signed(fresh({})))).status).toBe(404);

@@ -3,6 +3,8 @@ import http from 'node:http';
 
 import appConfig from '../app.config';
 import { signParams } from '../src/utils/sign';
+import { memoize } from './memoize';
+import { parseTarget, SAFETY_HEADERS } from './request_target';
 import { SeenSignatures } from './seen_signatures';
 
 export interface Offer {
@@ -12,6 +14,8 @@ export interface Offer {
   forceUpgrade: boolean;
   /** Size of the package file served at /upgrade/files/<versionName>.apk. */
   fileSize: number;
+  /** The SHA-256 the offer states; by default the served package's own (another value tests the client). */
+  sha256?: string;
 }
 
 export interface UpgradeServer {
@@ -97,11 +101,19 @@ export function isOffered(query: URLSearchParams, offer: Offer, offerToAll: bool
   return older && (android || offerToAll);
 }
 
-function packageBytes(size: number): Buffer {
+/** The names given more than once in `query`: such a query is refused, as its signature and offer could differ. */
+export function repeatedParams(query: URLSearchParams): string[] {
+  const names = [...query.keys()];
+  return [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+}
+
+export function packageBytes(size: number): Buffer {
   const bytes = Buffer.alloc(size);
   for (let i = 0; i < size; i++) bytes[i] = (i * 31 + 7) & 0xff;
   return bytes;
 }
+
+const sha256Hex = (bytes: Buffer): string => crypto.createHash('sha256').update(bytes).digest('hex');
 
 /**
  * The development upgrade server: GET /upgrade/version answers signed checks with the current offer, and the
@@ -120,22 +132,31 @@ export function createUpgradeServer(options: UpgradeServerOptions = {}): Upgrade
   const seen = new SeenSignatures(FRESH_MS);
   const base = publicUrl.replace(/\/+$/, '');
 
-  const server = http.createServer((req, res) => {
+  // Made once per offered size: the package is the same on every download.
+  const packageOf = memoize((size: number) => {
+    const body = packageBytes(size);
+    return { body, sha256: sha256Hex(body) };
+  });
+
+  const respond = (req: http.IncomingMessage, res: http.ServerResponse) => {
     const origin = req.headers.origin;
     const cors: Record<string, string> = { Vary: 'Origin' };
     if (origin !== undefined && allowedOrigins.includes(origin)) cors['Access-Control-Allow-Origin'] = origin;
     const json = (status: number, body: unknown) =>
       res
-        .writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' })
+        .writeHead(status, { ...SAFETY_HEADERS, ...cors, 'Content-Type': 'application/json; charset=utf-8' })
         .end(JSON.stringify(body));
 
+    const url = parseTarget(req.url);
+    if (!url) return json(400, { error: 'bad request target' });
     if (req.method !== 'GET') return json(405, { error: 'method not allowed' });
-    const url = new URL(req.url ?? '/', 'http://upgrade.invalid');
     const query = url.searchParams;
     const isCheck = url.pathname === '/upgrade/version';
     const isPackage = current !== null && url.pathname === `/upgrade/files/${current.versionName}.apk`;
     if (!isCheck && !isPackage) return json(404, { error: 'not found' });
 
+    const repeated = repeatedParams(query);
+    if (repeated.length > 0) return json(400, { error: `repeated ${repeated.join(', ')}` });
     const malformed = isCheck ? malformedCheck(query) : null;
     if (malformed) return json(400, { error: malformed });
     const at = now();
@@ -149,15 +170,29 @@ export function createUpgradeServer(options: UpgradeServerOptions = {}): Upgrade
       if (!current || !isOffered(query, current, offerToAll)) return json(200, { data: null });
       const { versionName, versionCode, description, forceUpgrade, fileSize } = current;
       const fileUrl = `${base}/upgrade/files/${versionName}.apk`;
-      return json(200, { data: { versionName, versionCode, fileSize, description, forceUpgrade, fileUrl } });
+      const sha256 = current.sha256 ?? packageOf(fileSize).sha256;
+      return json(200, {
+        data: { versionName, versionCode, fileSize, description, forceUpgrade, fileUrl, sha256 },
+      });
     }
-    const body = packageBytes(current?.fileSize ?? 0);
+    const { body } = packageOf(current?.fileSize ?? 0);
     res.writeHead(200, {
+      ...SAFETY_HEADERS,
       ...cors,
       'Content-Type': 'application/vnd.android.package-archive',
       'Content-Length': body.length,
     });
     return res.end(body);
+  };
+
+  const server = http.createServer((req, res) => {
+    try {
+      respond(req, res);
+    } catch (error) {
+      console.error(`upgrade server: ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) res.writeHead(500, SAFETY_HEADERS);
+      res.end();
+    }
   });
   return { server, setOffer: (next) => (current = next) };
 }

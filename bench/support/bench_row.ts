@@ -32,6 +32,9 @@ export interface BenchContext {
   /** A bare Expo web app showing one Text. */
   bareUrl: string;
   bareDist: string;
+  /** The bare app plus expo-sqlite opening a database and counting a 203-row table before its Text. */
+  floorUrl: string;
+  floorDist: string;
   /** The hand-written baseline pages (see baseline_pages.ts). */
   pagesUrl: string;
   /** A page in a context of its own (fresh storage), 360 × 690, zh-CN. */

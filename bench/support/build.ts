@@ -7,6 +7,7 @@ import { BENCH_MEDIA_PORT, BENCH_UPGRADE_HOST } from './ports';
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const APP_DIST = path.join(ROOT, 'dist-bench');
 export const BARE_DIST = path.join(ROOT, 'dist-bench-bare');
+export const FLOOR_DIST = path.join(ROOT, 'dist-bench-floor');
 export const VARIANT_DIST = path.join(ROOT, 'dist-bench-variant');
 
 /**
@@ -49,22 +50,21 @@ export function buildVariant(swaps: Record<string, string>, outputDir: string): 
   }
 }
 
-/** A bare Expo app showing one Text, exported as Expo makes it. */
-export function buildBare(): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIST, '--clear'],
-    {
-      cwd: path.join(ROOT, 'bench', 'bare_app'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('web export of the bare app failed');
-  // Served as the app is: with compressed siblings.
-  const compressed = spawnSync('node', ['scripts/precompress.mjs', BARE_DIST], {
-    cwd: ROOT,
-    stdio: 'inherit',
+/** One of the baseline apps under bench/, exported as Expo makes it and served as the app is. */
+function buildBaseline(folder: string, dist: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: path.join(ROOT, 'bench', folder),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (compressed.status !== 0) throw new Error('compressing the bare app failed');
+  if (result.status !== 0) throw new Error(`web export of bench/${folder} failed`);
+  // Served as the app is: with compressed siblings.
+  const compressed = spawnSync('node', ['scripts/precompress.mjs', dist], { cwd: ROOT, stdio: 'inherit' });
+  if (compressed.status !== 0) throw new Error(`compressing bench/${folder} failed`);
 }
+
+/** A bare Expo app showing one Text. */
+export const buildBare = () => buildBaseline('bare_app', BARE_DIST);
+
+/** The floor app: the bare app plus opening a database and counting its table before the Text. */
+export const buildFloor = () => buildBaseline('floor_app', FLOOR_DIST);

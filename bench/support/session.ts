@@ -10,10 +10,11 @@ import { createMediaServer } from '../../server/media_server';
 import { createUpgradeServer, UPGRADE_PORT } from '../../server/upgrade_server';
 import { createBaselineServer } from './baseline_pages';
 import type { BenchContext, BenchPage } from './bench_row';
-import { APP_DIST, BARE_DIST } from './build';
+import { APP_DIST, BARE_DIST, FLOOR_DIST } from './build';
 import {
   BENCH_APP_PORT,
   BENCH_BARE_PORT,
+  BENCH_FLOOR_PORT,
   BENCH_MEDIA_PORT,
   BENCH_PAGES_PORT,
   BENCH_UPGRADE_HOST,
@@ -37,12 +38,13 @@ export interface BenchSession {
   close(): Promise<void>;
 }
 
-/** Serves both exports, the media, an upgrade server (offering nothing to the web) and the baseline pages; starts Chromium. */
+/** Serves the three exports, the media, an upgrade server (offering nothing to the web) and the baseline pages; starts Chromium. */
 export async function startSession(executablePath: string): Promise<BenchSession> {
   const media = `http://localhost:${BENCH_MEDIA_PORT}`;
   const servers = [
     await listen(createStaticServer(APP_DIST), BENCH_APP_PORT),
     await listen(createStaticServer(BARE_DIST), BENCH_BARE_PORT),
+    await listen(createStaticServer(FLOOR_DIST), BENCH_FLOOR_PORT),
     await listen(createBaselineServer(media), BENCH_PAGES_PORT),
     await listen(createMediaServer(), BENCH_MEDIA_PORT),
     await listen(
@@ -88,6 +90,8 @@ export async function startSession(executablePath: string): Promise<BenchSession
       appDist: APP_DIST,
       bareUrl: `http://localhost:${BENCH_BARE_PORT}`,
       bareDist: BARE_DIST,
+      floorUrl: `http://localhost:${BENCH_FLOOR_PORT}`,
+      floorDist: FLOOR_DIST,
       pagesUrl: `http://localhost:${BENCH_PAGES_PORT}`,
       newPage,
     },

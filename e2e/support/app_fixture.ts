@@ -40,6 +40,16 @@ export class ConsoleLog {
   }
 }
 
+/** A console line that reports a breach of the page's content security policy. */
+const VIOLATION = /^CSP violation: |Content Security Policy/;
+
+/** Reports each breach of the policy on the console, where the session collects it. */
+function reportViolations(): void {
+  addEventListener('securitypolicyviolation', (event) =>
+    console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI} (${event.sourceFile})`),
+  );
+}
+
 export interface AppSession {
   baseUrl: string;
   browser: Browser;
@@ -48,6 +58,7 @@ export interface AppSession {
   /** Serves every medium until a test makes some fail. */
   media: FaultyMediaServer;
   newPage(context?: BrowserContext): Promise<{ page: Page; log: ConsoleLog }>;
+  /** Fails if any page broke the content security policy, so that every test runs under it. */
   close(): Promise<void>;
 }
 
@@ -89,6 +100,8 @@ export async function startApp({
   const upgradePort = upgradeListener ? createServer(upgradeListener) : upgrade.server;
   await listen(upgradePort, UPGRADE_PORT, TEST_UPGRADE_HOST);
   const browser = await launchChromium(process.env.CHROMIUM_PATH);
+  const violations: string[] = [];
+  const watched = new WeakSet<BrowserContext>();
 
   return {
     baseUrl,
@@ -97,9 +110,17 @@ export async function startApp({
     media,
     async newPage(context) {
       const ctx = context ?? (await browser.newContext({ viewport, locale: 'zh-CN' }));
+      if (!watched.has(ctx)) {
+        watched.add(ctx);
+        await ctx.addInitScript(reportViolations);
+      }
       const page = await ctx.newPage();
       const log = new ConsoleLog();
-      page.on('console', (message) => log.push(message.text()));
+      page.on('console', (message) => {
+        const text = message.text();
+        if (VIOLATION.test(text)) violations.push(`${page.url()}: ${text}`);
+        log.push(text);
+      });
       page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
       return { page, log };
     },
@@ -111,6 +132,9 @@ export async function startApp({
       await new Promise((resolve) => media.server.close(resolve));
       upgradePort.closeAllConnections();
       await new Promise((resolve) => upgradePort.close(resolve));
+      if (violations.length > 0) {
+        throw new Error(`The pages broke their content security policy:\n${violations.join('\n')}`);
+      }
     },
   };
 }

@@ -44,7 +44,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 export const OFFER = {
   versionName: '9.9.9',
   versionCode: 99,
-  fileSize: 1000,
+  // The package served at PACKAGE_URL below.
+  fileSize: 2000,
   description: '第一行\\n第二行',
   forceUpgrade: false,
   fileUrl: PACKAGE_URL,
@@ -527,7 +528,7 @@ const oddButValid = (): CheckCase[] => [
   },
   {
     name: 'a repeated number whose last text has a fraction',
-    reply: raw(OFFER_TEXT.replace('"fileSize":1000', '"fileSize":1000,"fileSize":1000.0')),
+    reply: raw(OFFER_TEXT.replace('"fileSize":2000', '"fileSize":2000,"fileSize":2000.0')),
     outcome: 'refused',
   },
   {
@@ -602,8 +603,25 @@ export function downloadCases(): DownloadCase[] {
     {
       name: 'empty',
       reply: (_req, res) => res.writeHead(200, pkgHeaders({ 'Content-Length': 0 })).end(),
-      outcome: 'saved',
-      size: 0,
+      outcome: 'failed',
+      message: /^The package is 0 bytes, not the offered 2000$/,
+    },
+    {
+      name: 'longer than offered',
+      reply: (_req, res) =>
+        res.writeHead(200, pkgHeaders({ 'Content-Length': 3000 })).end(Buffer.alloc(3000, 7)),
+      outcome: 'failed',
+      message: /^The package is longer than the offered 2000 bytes$/,
+    },
+    {
+      name: 'longer than offered, without a length, and never ending',
+      reply: (_req, res) => {
+        res.writeHead(200, pkgHeaders());
+        const timer = setInterval(() => res.write(PACKAGE), 5);
+        res.on('close', () => clearInterval(timer));
+      },
+      outcome: 'failed',
+      message: /^The package is longer than the offered 2000 bytes$/,
     },
     {
       name: 'slowly, each piece within the timeout',

@@ -1,1 +1,1 @@
-export { installApk } from './src/install_package';
+export { canInstallPackages, installApk } from './src/install_package';

@@ -11,7 +11,7 @@ import { KartovaProvider } from './provider/kartova_provider';
 import { BUSY_RETRY_MS, DatabaseHelper } from './database_helper';
 import { firstIntValue } from './sqlite/database';
 import { setSqliteEngine } from './sqlite/engine';
-import type { SqliteConnection, SqliteEngine } from './sqlite/sqlite_engine';
+import type { Row, SqliteConnection, SqliteEngine } from './sqlite/sqlite_engine';
 
 const fileRecords = nationsFromFile(require('../../assets/data/nations.json'));
 
@@ -113,6 +113,76 @@ describe('DatabaseHelper', () => {
       expect(await provider.seed(fileRecords)).toHaveLength(fileRecords.length);
       restartProcess();
       expect(await new KartovaProvider().getCount()).toBe(fileRecords.length);
+    });
+  });
+
+  describe('the check of the whole file, after the count', () => {
+    /** Engine whose first connection answers the quick check through `answer`; later ones are untouched. */
+    const checkAnswered = (answer: () => Promise<Row[]>) => {
+      let opened = 0;
+      setSqliteEngine({
+        ...engine,
+        open: async (p) => {
+          const c = await engine.open(p);
+          if (opened++ > 0) return c;
+          return {
+            ...c,
+            getAll: (sql, args) => (sql === 'PRAGMA quick_check' ? answer() : c.getAll(sql, args)),
+          };
+        },
+      });
+    };
+    const seeded = async () => {
+      await new KartovaProvider().seed(fileRecords);
+      restartProcess();
+      lines.length = 0;
+    };
+
+    it.each([
+      ['a verdict other than ok', async () => [{ quick_check: 'Page 3: btree page has wrong key order' }]],
+      [
+        'a failed read',
+        async (): Promise<Row[]> => {
+          throw new Error('database disk image is malformed');
+        },
+      ],
+    ])(
+      'finding damage (%s) creates the file anew and seeds it before any list reads it',
+      async (_case, answer) => {
+        await seeded();
+        checkAnswered(answer);
+        const provider = new KartovaProvider();
+        expect(await provider.getCount()).toBe(fileRecords.length);
+
+        expect(await provider.getList()).toHaveLength(fileRecords.length);
+        expect(lines).toContainEqual(
+          expect.stringMatching(
+            /^DatabaseHelper\(I\) >> db unreadable \(.+\), deleting and creating it anew$/,
+          ),
+        );
+        expect(lines).toContain('DatabaseHelper(I) >> db recovered: created anew');
+        expect(lines).toContain(`DatabaseHelper(I) >> db created anew, seeded ${fileRecords.length} rows`);
+        restartProcess();
+        setSqliteEngine(engine);
+        expect(await new KartovaProvider().getList()).toHaveLength(fileRecords.length);
+      },
+    );
+
+    it('holds the lists but not the count while it runs', async () => {
+      await seeded();
+      let release = () => {};
+      const checked = new Promise<Row[]>((resolve) => (release = () => resolve([{ quick_check: 'ok' }])));
+      checkAnswered(() => checked);
+      const provider = new KartovaProvider();
+      expect(await provider.getCount()).toBe(fileRecords.length);
+
+      let listed = false;
+      const list = provider.getList().then((rows) => ((listed = true), rows));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(listed).toBe(false);
+      release();
+      expect(await list).toHaveLength(fileRecords.length);
+      expect(lines.filter((l) => l.includes('unreadable'))).toEqual([]);
     });
   });
 

@@ -6,7 +6,13 @@ import { L } from '@/utils/log';
 import { seedTable } from './seed_table';
 import type { Database } from './sqlite/database';
 import { sqliteEngine } from './sqlite/engine';
-import { openDatabase, UnreadableDatabaseError, type OpenOptions } from './sqlite/open_database';
+import {
+  checkIntegrity,
+  forgetOpenDatabase,
+  openDatabase,
+  UnreadableDatabaseError,
+  type OpenOptions,
+} from './sqlite/open_database';
 import { isBusyError, type SqliteEngine } from './sqlite/sqlite_engine';
 
 const TAG = 'DatabaseHelper';
@@ -23,6 +29,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
   private static _database: Database | undefined;
+  private static _checked: Promise<Database> | undefined;
 
   private constructor() {}
 
@@ -32,9 +39,63 @@ export class DatabaseHelper {
     return this._initDataBase().then((db) => (DatabaseHelper._database = db));
   }
 
+  /**
+   * The connection once the whole file has been checked (it reads every page). Reads of the rows wait for it;
+   * the start's count does not, so that home is not held up by it. A file found damaged here, after home, is
+   * created anew and seeded from the data file, since the start has already handed over to home.
+   */
+  get checkedDatabase(): Promise<Database> {
+    return DatabaseHelper._checked ?? this._check(true);
+  }
+
+  /**
+   * After a read failed: the check (the one under way, or a new one), with a damaged file created anew and left
+   * empty, so that the start's count finds it empty and seeds it.
+   */
+  checkAfterFailedRead(): Promise<Database> {
+    return DatabaseHelper._checked ?? this._check(false);
+  }
+
   /** Forgets the cached connection, as a new process would. */
   static _forget(): void {
     DatabaseHelper._database = undefined;
+    DatabaseHelper._checked = undefined;
+  }
+
+  private _check(reseed: boolean): Promise<Database> {
+    const checking = this.database.then((db) => this._checkOrRecreate(db, reseed));
+    DatabaseHelper._checked = checking;
+    // A failed check is tried again by the next read.
+    checking.catch(() => {
+      if (DatabaseHelper._checked === checking) DatabaseHelper._checked = undefined;
+    });
+    return checking;
+  }
+
+  private async _checkOrRecreate(db: Database, reseed: boolean): Promise<Database> {
+    try {
+      await checkIntegrity(db);
+      return db;
+    } catch (error) {
+      if (!(error instanceof UnreadableDatabaseError)) throw error;
+      L.i(TAG, `db unreadable (${error.message}), deleting and creating it anew`);
+    }
+    await db.close().catch(() => undefined);
+    forgetOpenDatabase(db.path);
+    DatabaseHelper._database = undefined;
+    const engine = sqliteEngine();
+    await engine.deleteDatabase(db.path);
+    const fresh = await openDatabase(engine, db.path, this._options());
+    L.i(TAG, 'db recovered: created anew');
+    DatabaseHelper._database = fresh;
+    if (reseed) {
+      const keys = await seedTable(
+        fresh,
+        nationsFromFile(await readNationsAsset()).map((r) => r.toMap()),
+      );
+      L.i(TAG, `db created anew, seeded ${keys?.length ?? 0} rows`);
+    }
+    return fresh;
   }
 
   private async _initDataBase(): Promise<Database> {

@@ -6,4 +6,6 @@ export interface UpgradeInfo {
   description: string;
   forceUpgrade: boolean;
   fileUrl: string;
+  /** The package's SHA-256 in lower-case hex, when the server gives one; a package that differs is refused. */
+  sha256?: string;
 }

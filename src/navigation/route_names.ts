@@ -4,6 +4,7 @@ export const Routes = {
   nationList: '/nation_list',
   nationDetail: '/nation_detail',
   nationAzList: '/nation_az_list',
+  nationFacts: '/nation_facts',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -9,6 +9,7 @@ import {
 import { settings } from '@/settings';
 
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import type { PackageExpectation } from './package_check';
 import { downloadIntoFile } from './package_transfer';
 import { decodeJson } from './parser/json_reply';
 import { installTimeouts, type Timeouts } from './transfer_timeouts';
@@ -76,17 +77,22 @@ export class NetWork {
     return this._dio.get(path, { params });
   }
 
-  /** Fetches `url` into the file at `savePath`, reporting bytes received and the total (-1 when unknown). */
+  /**
+   * Fetches `url` into the file at `savePath`, reporting bytes received and the total (-1 when unknown). The
+   * file is kept only when it is the package `expected` describes.
+   */
   doDownload(
     url: string,
     savePath: string,
     onProgress: ProgressCallback,
     params: Params,
+    expected: PackageExpectation,
   ): Promise<AxiosResponse> {
-    return downloadIntoFile(this._downloadDio, url, savePath, {
+    const config = {
       params,
-      onDownloadProgress: (event) =>
+      onDownloadProgress: (event: { loaded: number; total?: number }) =>
         onProgress(event.loaded, event.total && event.total > 0 ? event.total : -1),
-    });
+    };
+    return downloadIntoFile(this._downloadDio, url, savePath, config, expected);
   }
 }

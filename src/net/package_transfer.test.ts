@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
+import { sha256Hex, type PackageExpectation } from '@/net/package_check';
+
 import * as fileStore from '@/platform/file_store';
 
 import { NetWork } from './network';
@@ -34,7 +36,23 @@ const replies: Record<string, (res: http.ServerResponse) => void> = {
   },
   '/stalled': (res) => res.writeHead(200, { 'Content-Length': 1500 }).write(Buffer.alloc(700, 1)),
   '/missing': (res) => res.writeHead(404, { 'Content-Type': 'text/plain' }).end('no such file'),
+  // Never ends by itself: only a client that stops reading past the offered size gets out.
+  '/endless': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+    const timer = setInterval(() => res.write(Buffer.alloc(4096, 3)), 2);
+    res.on('close', () => clearInterval(timer));
+  },
 };
+
+const WHOLE_SHA256 = sha256Hex(new Uint8Array(Buffer.alloc(1500, 1)));
+const NO_LENGTH_SHA256 = sha256Hex(
+  new Uint8Array(Buffer.concat([Buffer.alloc(1000, 1), Buffer.alloc(500, 2)])),
+);
+
+/** The stand-in for reading the device's file back, a piece at a time. */
+async function nodeReadFileInPieces(file: string, onPiece: (piece: Uint8Array) => void): Promise<void> {
+  for await (const piece of fs.createReadStream(file, { highWaterMark: 512 })) onPiece(piece as Buffer);
+}
 
 /** A stand-in for the device's native download: streams into a real file, honouring the abort signal. */
 function nodeDownloadToFile(
@@ -83,6 +101,7 @@ describe('package transfer', () => {
       .spyOn(fileStore, 'deleteFileIfExists')
       .mockImplementation(async (p) => fs.rmSync(p, { force: true }));
     jest.spyOn(fileStore, 'saveFile').mockImplementation(async (p, bytes) => fs.writeFileSync(p, bytes));
+    jest.spyOn(fileStore, 'readFileInPieces').mockImplementation(nodeReadFileInPieces);
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -96,35 +115,51 @@ describe('package transfer', () => {
     url: string,
     file: string,
     onProgress: (r: number, t: number) => void,
+    expected?: PackageExpectation,
   ) => Promise<unknown>;
+  const OFFER: PackageExpectation = { size: 1500 };
   const ways: [string, Way][] = [
     [
       'streamed (devices)',
-      (net, url, file, onProgress) => net.doDownload(url, file, onProgress, { time: '1' }),
+      (net, url, file, onProgress, expected = OFFER) =>
+        net.doDownload(url, file, onProgress, { time: '1' }, expected),
     ],
     [
       'held in memory (web)',
-      (net, url, file, onProgress) =>
-        web.downloadIntoFile(net._downloadDio, url, file, {
-          params: { time: '1' },
-          onDownloadProgress: (e) => onProgress(e.loaded, e.total && e.total > 0 ? e.total : -1),
-        }),
+      (net, url, file, onProgress, expected = OFFER) =>
+        web.downloadIntoFile(
+          net._downloadDio,
+          url,
+          file,
+          {
+            params: { time: '1' },
+            onDownloadProgress: (e) => onProgress(e.loaded, e.total && e.total > 0 ? e.total : -1),
+          },
+          expected,
+        ),
     ],
   ];
 
   describe.each(ways)('%s', (_way, download) => {
     it.each([
-      ['/whole', 1500],
-      ['/no-length', -1],
-    ])('writes %s whole, with the total %i on every progress call', async (route, total) => {
-      const file = path.join(dir, 'upgrade.apk');
-      const progress: [number, number][] = [];
-      await download(network(), `${base}${route}`, file, (r, t) => progress.push([r, t]));
-      expect(fs.statSync(file).size).toBe(1500);
-      expect(new Set(progress.map(([, t]) => t))).toEqual(new Set([total]));
-      expect(progress.at(-1)?.[0]).toBe(1500);
-      expect(printed.some((line) => line.endsWith(`${route}?time=1`))).toBe(true);
-    });
+      ['/whole', 1500, WHOLE_SHA256],
+      ['/no-length', -1, NO_LENGTH_SHA256],
+      ['/no-length', -1, undefined],
+    ])(
+      'writes %s whole, with the total %i on every progress call (hash %s)',
+      async (route, total, sha256) => {
+        const file = path.join(dir, 'upgrade.apk');
+        const progress: [number, number][] = [];
+        await download(network(), `${base}${route}`, file, (r, t) => progress.push([r, t]), {
+          size: 1500,
+          sha256,
+        });
+        expect(fs.statSync(file).size).toBe(1500);
+        expect(new Set(progress.map(([, t]) => t))).toEqual(new Set([total]));
+        expect(progress.at(-1)?.[0]).toBe(1500);
+        expect(printed.some((line) => line.endsWith(`${route}?time=1`))).toBe(true);
+      },
+    );
 
     it.each([
       ['/dropped', /./],
@@ -144,6 +179,32 @@ describe('package transfer', () => {
         expect(printed.join('\n')).toContain(
           `==================== RESPONSE ====================\n- URL:\n${base}${route}`,
         );
+      },
+    );
+
+    it.each([
+      ['longer than offered', '/whole', { size: 1000 }, /longer than the offered 1000 bytes/],
+      ['longer, with no length given', '/no-length', { size: 1200 }, /longer than the offered 1200 bytes/],
+      ['that never ends', '/endless', { size: 64 * 1024 }, /longer than the offered 65536 bytes/],
+      ['shorter than offered', '/whole', { size: 2000 }, /is 1500 bytes, not the offered 2000/],
+      ['with another hash', '/no-length', { size: 1500, sha256: WHOLE_SHA256 }, /offered SHA-256/],
+      ['too large to hold', '/whole', { size: 2 ** 40 }, /not one this app accepts/],
+    ])(
+      'refuses a package %s, leaving no file',
+      async (_case, route, expected: PackageExpectation, message) => {
+        const file = path.join(dir, 'upgrade.apk');
+        let received = 0;
+        const error = await download(
+          network(),
+          `${base}${route}`,
+          file,
+          (r) => (received = r),
+          expected,
+        ).catch((e: Error) => e);
+        expect(error).toBeInstanceOf(Error);
+        expect((error as Error).message).toMatch(message);
+        expect(fs.existsSync(file)).toBe(false);
+        expect(received).toBeLessThanOrEqual(expected.size);
       },
     );
   });

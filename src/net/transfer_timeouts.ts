@@ -20,6 +20,10 @@ type TimedConfig = InternalAxiosRequestConfig & {
 export function installTimeouts(client: AxiosInstance, { connectMs, readMs }: Timeouts): void {
   client.interceptors.request.use((config: TimedConfig) => {
     const controller = new AbortController();
+    // A caller's own signal (a download cut at its offered size) still aborts the request.
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
     const arm = (ms: number, message: string) => {
       clearTimeout(config.transferTimer);
       config.transferTimer = setTimeout(() => {

@@ -33,3 +33,18 @@ export async function downloadToFile(
     onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
   });
 }
+
+// Large enough to read a package quickly, small enough never to hold much of it at once.
+const PIECE_BYTES = 1024 * 1024;
+
+/** Reads the file at `path` from start to end, a piece at a time. */
+export async function readFileInPieces(path: string, onPiece: (piece: Uint8Array) => void): Promise<void> {
+  const handle = new File(path).open();
+  try {
+    for (let piece = handle.readBytes(PIECE_BYTES); piece.length > 0; piece = handle.readBytes(PIECE_BYTES)) {
+      onPiece(piece);
+    }
+  } finally {
+    handle.close();
+  }
+}

@@ -21,3 +21,8 @@ export async function downloadToFile(
 ): Promise<void> {
   throw new Error(`No storage on this platform for ${url} → ${path}`);
 }
+
+/** Reads the file at `path` from start to end, a piece at a time (devices only). */
+export async function readFileInPieces(path: string, _onPiece: (piece: Uint8Array) => void): Promise<void> {
+  throw new Error(`No storage on this platform for ${path}`);
+}

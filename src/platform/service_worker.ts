@@ -1,4 +1,4 @@
 /** The apps need no service worker: they carry their files with them. */
-export function registerServiceWorker(): void {}
+export function registerServiceWorker(_keepOffline: readonly string[]): void {}
 
 export function reloadOnNewVersion(): void {}

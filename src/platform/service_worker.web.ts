@@ -17,13 +17,37 @@ export function reloadOnNewVersion(): void {
   });
 }
 
-/** Registers the export's service worker, which keeps the app's files for offline use; later calls do nothing. */
-export function registerServiceWorker(): void {
+/** Where the worker keeps bundled pictures; the same name as its route's in scripts/web_export.mjs. */
+const BUNDLED_PICTURES_CACHE = 'bundled-pictures';
+
+/**
+ * Stores the pictures at `addresses` that the cache lacks. The worker precaches no bundled picture, since it
+ * cannot know the screen's density; the page, which does, keeps its own density's files for offline use.
+ */
+async function keepPicturesOffline(addresses: readonly string[]): Promise<void> {
+  const cache = await caches.open(BUNDLED_PICTURES_CACHE);
+  const missing = (await Promise.all(addresses.map(async (a) => ((await cache.match(a)) ? null : a)))).filter(
+    (a) => a !== null,
+  );
+  await cache.addAll(missing);
+}
+
+/**
+ * Registers the export's service worker, which keeps the app's files for offline use, and keeps the bundled
+ * pictures at `keepOffline` (this screen's density) beside them; later calls do nothing.
+ */
+export function registerServiceWorker(keepOffline: readonly string[]): void {
   // The development server has no service worker, and a cached shell would hide every edit.
   if (registered || __DEV__ || !('serviceWorker' in navigator)) return;
   registered = true;
   // Its own chunk: the registration waits for home to be idle, so its code need not come before home.
   import('workbox-window')
     .then(({ Workbox }) => new Workbox('/sw.js').register())
-    .catch((error: unknown) => L.i('QJR', `service worker not registered: ${String(error)}`));
+    .then(
+      () =>
+        keepPicturesOffline(keepOffline).catch((error: unknown) =>
+          L.i('QJR', `pictures not kept for offline use: ${String(error)}`),
+        ),
+      (error: unknown) => L.i('QJR', `service worker not registered: ${String(error)}`),
+    );
 }

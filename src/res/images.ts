@@ -34,3 +34,14 @@ export function assetImage(name: string): ImageSourcePropType {
   resolved.set(name, source);
   return source;
 }
+
+/** The address of every bundled picture at this screen's density: what the app needs of them offline. */
+export function bundledPictureAddresses(): string[] {
+  return Object.keys(images)
+    .map((name) => assetImage(name))
+    .flatMap((source) =>
+      typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+        ? [source.uri]
+        : [],
+    );
+}

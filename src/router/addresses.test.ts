@@ -22,6 +22,8 @@ describe('addresses', () => {
     ],
     ['/nation_list?name=全球', { kind: 'screen', route: { name: '/nation_list', params: { name: '全球' } } }],
     ['/nation_detail?id=42', { kind: 'screen', route: { name: '/nation_detail', params: { id: 42 } } }],
+    ['/nation_facts?id=1', { kind: 'screen', route: { name: '/nation_facts', params: { id: 1 } } }],
+    ['/nation_facts?name=中国', { kind: 'invalid', reason: 'needs one whole number id' }],
     ['/nation_detail?id=042', { kind: 'invalid', reason: 'needs one whole number id' }],
     ['/nation_detail?id=4.2', { kind: 'invalid', reason: 'needs one whole number id' }],
     ['/nation_detail?id=1%20OR%201=1', { kind: 'invalid', reason: 'needs one whole number id' }],
@@ -55,6 +57,7 @@ describe('addresses', () => {
   it('keeps the key each screen is found by', () => {
     const record = { name: '科威特', nationIndex: 42 };
     expect(paramsOf('/nation_detail', record)).toEqual({ id: 42 });
+    expect(paramsOf('/nation_facts', record)).toEqual({ id: 42 });
     expect(paramsOf('/nation_az_list', record)).toEqual({ name: '科威特' });
   });
 

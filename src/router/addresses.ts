@@ -13,7 +13,7 @@ export type ReadAddress =
   | { kind: 'invalid'; reason: string };
 
 const BY_NAME: readonly string[] = [Routes.nationAzList, Routes.nationList];
-const BY_ID: readonly string[] = [Routes.nationDetail];
+const BY_ID: readonly string[] = [Routes.nationDetail, Routes.nationFacts];
 // Longer than any entry's name; anything longer is not worth looking up.
 const MAX_NAME_LENGTH = 16;
 const ID = /^[1-9][0-9]{0,5}$/;

@@ -15,6 +15,11 @@ import { lazyScreen, preloadScreensWhenIdle } from './lazy_screen';
 const NationListPage = lazyScreen(() => import('@/ui/deferred').then((m) => m.NationListPage));
 const NationDetail = lazyScreen(() => import('@/ui/deferred').then((m) => m.NationDetail));
 const NationQuickIndexPage = lazyScreen(() => import('@/ui/deferred').then((m) => m.NationQuickIndexPage));
+// A chunk of its own with its map, fetched only when the screen is opened.
+const NationFactsPage = lazyScreen(
+  () => import('@/ui/facts/nation_facts_page').then((m) => m.NationFactsPage),
+  { preload: false },
+);
 
 export type RouteBuilder = () => ReactElement;
 
@@ -37,6 +42,7 @@ const generatedScreens = new Map<string, (record: Kartova) => ReactElement>([
   [Routes.nationList, (record) => <NationListPage record={record} />],
   [Routes.nationDetail, (record) => <NationDetail record={record} />],
   [Routes.nationAzList, (record) => <NationQuickIndexPage record={record} />],
+  [Routes.nationFacts, (record) => <NationFactsPage record={record} />],
 ]);
 
 // How a generated screen finds its record again from the key its address carries.
@@ -44,6 +50,7 @@ const lookups = new Map<string, (params: ScreenParams) => Promise<RecordLookup>>
   [Routes.nationList, (params) => ('name' in params ? findListEntry(params.name) : wrongKey())],
   [Routes.nationDetail, (params) => ('id' in params ? findNation(params.id) : wrongKey())],
   [Routes.nationAzList, (params) => ('name' in params ? findIndexEntry(params.name) : wrongKey())],
+  [Routes.nationFacts, (params) => ('id' in params ? findNation(params.id) : wrongKey())],
 ]);
 
 async function wrongKey(): Promise<RecordLookup> {

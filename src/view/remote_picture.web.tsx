@@ -43,6 +43,8 @@ export function RemotePicture({ url, width, height, onLoad, onError }: RemotePic
       <img
         alt=""
         src={url}
+        // The width it is shown at, which the browser passes on to the media server (Sec-CH-Width).
+        sizes={`${Math.ceil(width)}px`}
         decoding="async"
         data-testid={`image-remote:${url}`}
         className={PICTURE_CLASS.picture}

@@ -10,3 +10,8 @@ const native = requireNativeModule<InstallPackageModule>('InstallPackage');
 export function installApk(path: string): Promise<void> {
   return native.installApk({ path });
 }
+
+/** Android's installer can replace the running app with a downloaded package. */
+export function canInstallPackages(): boolean {
+  return true;
+}

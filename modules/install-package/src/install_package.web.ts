@@ -23,3 +23,8 @@ export async function installApk(path: string): Promise<void> {
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 }
+
+/** A browser only saves the package; it cannot upgrade the app it runs. */
+export function canInstallPackages(): boolean {
+  return false;
+}

@@ -36,6 +36,11 @@ export function forgetOpenDatabases(): void {
   openConnections.clear();
 }
 
+/** Forgets the connection to `path` (closed by its owner), so that the next open makes a new one. */
+export function forgetOpenDatabase(path: string): void {
+  openConnections.delete(path);
+}
+
 async function openAndMigrate(engine: SqliteEngine, path: string, options: OpenOptions): Promise<Database> {
   const { version } = options;
   if (!Number.isInteger(version) || version < 1) throw new RangeError(`Bad schema version ${version}`);
@@ -52,7 +57,20 @@ async function openAndMigrate(engine: SqliteEngine, path: string, options: OpenO
   return db;
 }
 
+/** Reads the header and the schema: what a file that is not a database at all fails at once. */
 async function checkReadable(db: Database): Promise<void> {
+  try {
+    await db.rawQuery('SELECT count(*) FROM sqlite_schema');
+  } catch (error) {
+    throw new UnreadableDatabaseError(String(error));
+  }
+}
+
+/**
+ * Reads every page of the file (SQLite's quick check), failing with UnreadableDatabaseError on damage that the
+ * open's read of the schema cannot see. It costs tens of ms of wasm per start, so it runs apart from the open.
+ */
+export async function checkIntegrity(db: Database): Promise<void> {
   let verdict: unknown;
   try {
     verdict = Object.values((await db.rawQuery('PRAGMA quick_check'))[0] ?? {})[0];

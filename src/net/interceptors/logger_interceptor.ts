@@ -2,6 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
 
 import { toText } from '@/utils/text_form';
 
+import { boundedJson, boundedText, MAX_LINES } from './log_bounds';
 import { printWrapped } from './print_wrapped';
 import { isMap, listToStructureString, mapToStructureString } from './structure_string';
 
@@ -80,8 +81,10 @@ export class LoggerInterceptor {
 
   private writeRequest(options: InternalAxiosRequestConfig): void {
     this.print(
-      `${BANNER_REQUEST}${options.baseURL ?? ''}${options.url ?? ''}\n- METHOD: ${(options.method ?? 'get').toUpperCase()}\n` +
-        `- HEADER:\n${mapToStructureString(headerMap(options.headers))}\n`,
+      boundedText(
+        `${BANNER_REQUEST}${options.baseURL ?? ''}${options.url ?? ''}\n- METHOD: ${(options.method ?? 'get').toUpperCase()}\n` +
+          `- HEADER:\n${mapToStructureString(headerMap(options.headers))}\n`,
+      ),
     );
   }
 
@@ -90,7 +93,7 @@ export class LoggerInterceptor {
     for (const [name, values] of headerLists(reply.headers)) text += `\n  "${name}" : "${toText(values)}",`;
     text += `\n}\n- STATUS: ${reply.status}\n`;
     if (hasBody(reply.data)) text += `- BODY:\n ${this._parseResponse(reply)}`;
-    printWrapped(text, this.print);
+    printWrapped(boundedText(text), this.print, MAX_LINES);
   }
 
   private writeError(error: AxiosError): void {
@@ -103,14 +106,15 @@ export class LoggerInterceptor {
       text += `- HEADER:\n${mapToStructureString(Object.fromEntries(headerLists(reply.headers)))}\n`;
       if (hasBody(reply.data)) text += `- ERROR:\n${this._parseResponse(reply)}\n`;
     }
-    this.print(text);
+    this.print(boundedText(text));
   }
 
+  /** The body's text, its lists and maps cut to a bound (an offer or an error reply is far inside it). */
   _parseResponse(reply: AxiosResponse): string {
-    const body: unknown = reply.data;
+    const body = boundedJson(reply.data);
     if (body instanceof ArrayBuffer) return `<${body.byteLength} bytes>`;
     if (isMap(body)) return mapToStructureString(body);
     if (Array.isArray(body)) return listToStructureString(body);
-    return toText(body);
+    return boundedText(toText(body));
   }
 }

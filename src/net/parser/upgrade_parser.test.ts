@@ -38,8 +38,17 @@ describe('UpgradeParser.fromJson', () => {
     ['a relative URL', { fileUrl: '/app.apk' }],
     ['a text forceUpgrade', { forceUpgrade: 'false' }],
     ['a number description', { description: 1 }],
+    ['a negative file size', { fileSize: -1 }],
+    ['a hash of the wrong length', { sha256: 'ab'.repeat(31) }],
+    ['a hash that is not hex', { sha256: 'zz'.repeat(32) }],
+    ['a number for a hash', { sha256: 12 }],
   ])('fails on %s', (_case, change) => {
     expect(() => UpgradeParser.fromJson({ ...data, ...change })).toThrow(TypeError);
+  });
+
+  it('keeps an offered hash in lower case, and does without one', () => {
+    expect(UpgradeParser.fromJson({ ...data, sha256: 'AB'.repeat(32) }).sha256).toBe('ab'.repeat(32));
+    expect(UpgradeParser.fromJson(data)).not.toHaveProperty('sha256');
   });
 
   it.each([

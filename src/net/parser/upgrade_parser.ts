@@ -22,6 +22,8 @@ const isInteger: Check = (v, map, key) => {
   return text === undefined || INTEGER_TEXT.test(text);
 };
 const isUrl: Check = (v) => typeof v === 'string' && isPackageUrl(v);
+const isDigestOrAbsent: Check = (v) =>
+  v === undefined || (typeof v === 'string' && /^[0-9a-fA-F]{64}$/.test(v));
 
 export const UpgradeParser = {
   /** The offered version from the reply's "data"; fails on a missing member or one of another type. */
@@ -32,6 +34,14 @@ export const UpgradeParser = {
     const description = member<string>(map, 'description', isText, 'a text').replace(/\\n/g, '\n');
     const forceUpgrade = member<boolean>(map, 'forceUpgrade', isBoolean, 'true or false');
     const fileUrl = member<string>(map, 'fileUrl', isUrl, 'an absolute http(s) URL');
-    return { versionName, fileSize, description, forceUpgrade, fileUrl };
+    if (fileSize < 0) throw new TypeError('Upgrade reply: "fileSize" must not be negative');
+    // Optional, so that servers that send no hash still work.
+    const sha256 = member<string | undefined>(
+      map,
+      'sha256',
+      isDigestOrAbsent,
+      'a SHA-256 in hex',
+    )?.toLowerCase();
+    return { versionName, fileSize, description, forceUpgrade, fileUrl, ...(sha256 ? { sha256 } : {}) };
   },
 };

@@ -4,6 +4,7 @@ import { deleteFileIfExists, storageDirectories } from '@/platform/file_store';
 import { L } from '@/utils/log';
 
 import { NetWork, type Params, type ProgressCallback } from '../network';
+import type { PackageExpectation } from '../package_check';
 
 export const PACKAGE_FILE = '/upgrade.apk';
 
@@ -15,11 +16,12 @@ export interface DownloadCallbacks {
   noStorageCallback: () => void;
 }
 
-/** One download of the offered package file into the app's storage. */
+/** One download of the offered package file into the app's storage, kept only if it is the offered one. */
 export class DownloadRequest {
   constructor(
     readonly url: string,
     private readonly callbacks: DownloadCallbacks,
+    private readonly expected: PackageExpectation,
   ) {}
 
   startDownload(params: Params): void {
@@ -37,7 +39,13 @@ export class DownloadRequest {
     const path = directories[0] + PACKAGE_FILE;
     try {
       await deleteFileIfExists(path);
-      const reply = await NetWork.get().doDownload(this.url, path, this.callbacks.progressCallback, params);
+      const reply = await NetWork.get().doDownload(
+        this.url,
+        path,
+        this.callbacks.progressCallback,
+        params,
+        this.expected,
+      );
       L.i('QJR', `response=${reply.status} ${reply.statusText}`.trim());
       this.callbacks.successCallback(path);
     } catch (error) {

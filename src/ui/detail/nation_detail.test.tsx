@@ -135,4 +135,10 @@ describe('NationDetail', () => {
     fireEvent.press(screen.getByTestId('anthem-play-button'));
     expect(audio.player!.play).toHaveBeenCalledTimes(2);
   });
+  it('opens the facts screen with its record from the app bar, its seven sections left as they are', async () => {
+    const { navigation } = renderScreen(() => <NationDetail record={china} />);
+    fireEvent.press(await screen.findByRole('button', { name: '位置与概况' }));
+    expect(navigation.pushNamed).toHaveBeenCalledWith('/nation_facts', china);
+    expect(await screen.findAllByText(/^【/)).toHaveLength(4);
+  });
 });

@@ -1,10 +1,14 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { anthemUrl, emblemUrl, flagUrl } from '@/module/media_urls';
+import { useAppNavigation } from '@/navigation/app_navigation';
+import { Routes } from '@/navigation/route_names';
+import { FactsButton } from '@/ui/facts/facts_button';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
-import { useAppBar } from '@/view/app_bar';
+import { useAppBar, useAppBarParts } from '@/view/app_bar';
 import { ErrorBoundary } from '@/view/error_boundary';
 import { ImageBuilderWidget } from '@/view/image_builder_widget';
 import { ToastHost } from '@/view/toast';
@@ -36,6 +40,12 @@ const SECTION_INSET = 20;
 /** One country: its introduction, anthem with a turning disc, flag and emblem with theirs. */
 export function NationDetail({ record }: { record: Kartova }) {
   useAppBar(record.name);
+  const navigation = useAppNavigation();
+  const factsAction = useCallback(
+    () => <FactsButton onPress={() => navigation.pushNamed(Routes.nationFacts, record)} />,
+    [navigation, record],
+  );
+  useAppBarParts({ right: factsAction, back: true });
   const { width: screenWidth } = useWindowDimensions();
 
   const width = screenWidth;

@@ -5,6 +5,7 @@ import type { Kartova } from '@/module/kartova';
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { prefetchPinyinWhenIdle } from '@/platform/pinyin_pro';
 import { registerServiceWorker } from '@/platform/service_worker';
+import { bundledPictureAddresses } from '@/res/images';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { Routes } from '@/navigation/route_names';
@@ -45,8 +46,8 @@ export function HomePage() {
       void loadUpgradeCheck().then(({ checkNewVersion }) =>
         checkNewVersion((info) => open && _showBottomPopup(info)),
       );
-      // Its precache of the whole export would otherwise compete with the start for the network and CPU.
-      registerServiceWorker();
+      // Its precache of the app's files would otherwise compete with the start for the network and CPU.
+      registerServiceWorker(bundledPictureAddresses());
     });
     return () => {
       open = false;

@@ -81,7 +81,8 @@ describe.each([
   });
 
   it('shows a load failure instead of loading for ever', async () => {
-    jest.spyOn(DatabaseHelper.instance, 'database', 'get').mockRejectedValue(new Error('locked'));
+    // The lists read through the checked connection.
+    jest.spyOn(DatabaseHelper.instance, 'checkedDatabase', 'get').mockRejectedValue(new Error('locked'));
     renderScreen(() => page(entry('亚洲')));
     expect(await screen.findByText('数据加载失败，请稍后再试')).toBeTruthy();
     expect(lines).toContain('QJR(I) >> load list failed: Error: locked');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
+import { removeStaticSplash } from '@/platform/static_splash';
 import { setSystemBarsHidden } from '@/platform/system_bars';
 import { useAppNavigation } from '@/navigation/app_navigation';
 import { Routes } from '@/navigation/route_names';
@@ -24,6 +25,9 @@ export function SplashPage() {
   }, []);
 
   useEffect(() => setSystemBarsHidden(true));
+
+  // This screen now draws the picture the page drew before the app's code had run.
+  useEffect(removeStaticSplash, []);
 
   useEffect(() => {
     // One flag per run of the effect, so that a second run never acts on the first one's result.

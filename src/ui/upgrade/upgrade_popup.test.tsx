@@ -60,14 +60,36 @@ describe('UpgradePopup', () => {
   });
 
   it.each([
-    [false, true],
-    [true, false],
-  ])('forced %p: the back key closes it: %p', (forced, closes) => {
-    const { onClose, back } = show(forced);
-    expect(screen.queryByTestId('upgrade-close') === null).toBe(forced);
-    back();
-    expect(lines).toContain(`QJR(I) >> back pressed - ${forced}, upgradeState - {0}`);
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    [false, true, true],
+    [true, true, false],
+    // iOS and the web: installing can never upgrade the running app, so a forced offer cannot hold anyone.
+    [true, false, true],
+    [false, false, true],
+  ])(
+    'forced %p, where installing works: %p — closable by its picture and the back key: %p',
+    (forced, canInstall, closes) => {
+      jest.spyOn(installPackage, 'canInstallPackages').mockReturnValue(canInstall);
+      const { onClose, back } = show(forced);
+      expect(screen.queryByTestId('upgrade-close') !== null).toBe(closes);
+      back();
+      expect(lines).toContain(`QJR(I) >> back pressed - ${forced}, upgradeState - {0}`);
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(lines.includes('QJR(I) >> forceUpgrade ignored: this platform cannot install the package')).toBe(
+        forced && !canInstall,
+      );
+    },
+  );
+
+  it('lets a forced offer be closed once its install has failed', async () => {
+    jest.spyOn(installPackage, 'canInstallPackages').mockReturnValue(true);
+    jest.spyOn(installPackage, 'installApk').mockRejectedValue(new Error('ERR_PACKAGE_NOT_TRUSTED'));
+    const { onClose } = show(true);
+    expect(screen.queryByTestId('upgrade-close')).toBeNull();
+    fireEvent.press(screen.getByText('去升级'));
+    await act(async () => download!.successCallback('file:///cache/upgrade/upgrade.apk'));
+    expect(lines).toContain('QJR(I) >> install failed: the forced upgrade popup may be closed now');
+    fireEvent.press(screen.getByTestId('upgrade-close'));
+    expect(onClose).toHaveBeenCalled();
   });
 
   it('downloads with progress, offering no way out meanwhile, then installs and offers the button again', async () => {

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { useBrowserBack } from '@/platform/browser_back';
+import { canInstallPackages } from '@/platform/install_package';
 import { Dimen } from '@/res/dimen';
 import { assetImage } from '@/res/images';
 import { L } from '@/utils/log';
 import { ToastHost } from '@/view/toast';
 
-import { canDismiss, DOWNLOADING, IDLE } from './upgrade_popup_state';
+import { canDismiss, DOWNLOADING, IDLE, isForceBinding } from './upgrade_popup_state';
 import { useSheetEntrance } from './use_sheet_entrance';
 import { useUpgradeDownload } from './use_upgrade_download';
 
@@ -24,8 +26,14 @@ interface Props {
 
 /** The offer of a new version, at the bottom of the screen: download with progress, then install. */
 export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
-  const { upgradeState, progress, startUpgrade } = useUpgradeDownload(info.fileUrl);
+  const { upgradeState, progress, installFailed, startUpgrade } = useUpgradeDownload(info);
   const shown = useSheetEntrance();
+  const [canInstall] = useState(canInstallPackages);
+  const forced = isForceBinding(info.forceUpgrade, canInstall, installFailed);
+  useEffect(() => {
+    if (info.forceUpgrade && !canInstall)
+      L.i('QJR', 'forceUpgrade ignored: this platform cannot install the package');
+  }, [info.forceUpgrade, canInstall]);
 
   const _closeUpgradePopup = () => {
     L.i('QJR', 'closeUpgradePopup');
@@ -34,7 +42,7 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
 
   const onBackPressed = () => {
     L.i('QJR', `back pressed - ${info.forceUpgrade}, upgradeState - {${upgradeState}}`);
-    const dismissed = canDismiss(info.forceUpgrade, upgradeState);
+    const dismissed = canDismiss(forced, upgradeState);
     if (dismissed) _closeUpgradePopup();
     return dismissed;
   };
@@ -112,7 +120,7 @@ export function UpgradePopup({ info, upgradeBGW, upgradeBGH, onClose }: Props) {
         <Text style={[styles.version, { top: Dimen.h56, left: Dimen.w16, fontSize: Dimen.sp14 }]}>
           v{info.versionName}
         </Text>
-        {!info.forceUpgrade && upgradeState !== DOWNLOADING ? (
+        {!forced && upgradeState !== DOWNLOADING ? (
           <Pressable
             onPress={_closeUpgradePopup}
             style={{ position: 'absolute', top: Dimen.h56, right: Dimen.w12 }}

@@ -12,3 +12,11 @@ export function nextProgress(current: number, received: number, total: number): 
 export function canDismiss(forceUpgrade: boolean, upgradeState: UpgradeState): boolean {
   return !forceUpgrade && upgradeState === IDLE;
 }
+
+/**
+ * Whether a forced offer holds the user: only where installing can upgrade the app, and only until an
+ * install has failed (the next start offers again), so that no one is trapped behind a popup that cannot work.
+ */
+export function isForceBinding(forceUpgrade: boolean, canInstall: boolean, installFailed: boolean): boolean {
+  return forceUpgrade && canInstall && !installFailed;
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { UpgradeInfo } from '@/module/upgrade_info';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { showToast } from '@/view/toast';
@@ -14,9 +15,10 @@ const TOASTS: Record<DownloadOutcome['kind'], string> = {
   noStorage: '文件保存失败',
 };
 
-/** The popup's download: its state, the bar's progress, and the action that starts it. */
-export function useUpgradeDownload(fileUrl: string) {
+/** The popup's download: its state, the bar's progress, whether an install failed, and the action that starts it. */
+export function useUpgradeDownload(info: UpgradeInfo) {
   const [upgradeState, setUpgradeState] = useState<UpgradeState>(IDLE);
+  const [installFailed, setInstallFailed] = useState(false);
   const [progress, setProgress] = useState(0.0);
   const progressRef = useRef(0.0);
   const open = useRef(true);
@@ -36,17 +38,22 @@ export function useUpgradeDownload(fileUrl: string) {
 
   const _doUpgrade = async (url: string) => {
     L.i('QJR', 'doUpgrade');
-    const outcome = await downloadPackage(url, onProgress);
+    const outcome = await downloadPackage({ ...info, fileUrl: url }, onProgress);
     if (!open.current) return;
     showToast(TOASTS[outcome.kind]);
     setUpgradeState(IDLE);
-    if (outcome.kind === 'saved') await _installApk(outcome.path);
+    if (outcome.kind !== 'saved') return;
+    const installed = await _installApk(outcome.path);
+    if (installed.kind === 'failed' && open.current) {
+      if (info.forceUpgrade) L.i('QJR', 'install failed: the forced upgrade popup may be closed now');
+      setInstallFailed(true);
+    }
   };
 
   const startUpgrade = () => {
     setUpgradeState(DOWNLOADING);
-    void _doUpgrade(fileUrl);
+    void _doUpgrade(info.fileUrl);
   };
 
-  return { upgradeState, progress, startUpgrade };
+  return { upgradeState, progress, installFailed, startUpgrade };
 }

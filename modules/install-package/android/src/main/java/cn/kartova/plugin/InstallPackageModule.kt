@@ -16,7 +16,11 @@ import java.io.File
 private const val PACKAGE_DIR = "upgrade"
 
 class PackageNotTrustedException :
-  CodedException("ERR_PACKAGE_NOT_TRUSTED", "The package is not signed with this app's certificate; it was deleted", null)
+  CodedException(
+    "ERR_PACKAGE_NOT_TRUSTED",
+    "The package is not this app signed with this app's certificate; it was deleted",
+    null
+  )
 
 class PackageNotFoundException(path: String) :
   CodedException("ERR_PACKAGE_NOT_FOUND", "No package file at $path", null)
@@ -24,7 +28,10 @@ class PackageNotFoundException(path: String) :
 class PackageOutsideDownloadsException(path: String) :
   CodedException("ERR_PACKAGE_NOT_ALLOWED", "Packages are installed only from the download folder, not $path", null)
 
-/** Installs a downloaded package, but only one signed with the same certificate as the running app. */
+/**
+ * Installs a downloaded package, but only this same app (its package name) signed with the same certificate
+ * as the running app: another app signed with the same key is refused too.
+ */
 class InstallPackageModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("InstallPackage")
@@ -38,7 +45,7 @@ class InstallPackageModule : Module() {
         throw PackageOutsideDownloadsException(path)
       }
       if (!file.isFile) throw PackageNotFoundException(path)
-      if (!runCatching { sameSigner(context, file) }.getOrDefault(false)) {
+      if (!runCatching { sameAppAndSigner(context, file) }.getOrDefault(false)) {
         file.delete()
         throw PackageNotTrustedException()
       }
@@ -46,11 +53,12 @@ class InstallPackageModule : Module() {
     }
   }
 
-  private fun sameSigner(context: Context, file: File): Boolean {
+  private fun sameAppAndSigner(context: Context, file: File): Boolean {
     val pm = context.packageManager
     val installed = signatures(pm.getPackageInfo(context.packageName, signingFlags()))
-    val offered = pm.getPackageArchiveInfo(file.absolutePath, signingFlags())?.let(::signatures) ?: return false
-    return installed.isNotEmpty() && installed == offered
+    val archive = pm.getPackageArchiveInfo(file.absolutePath, signingFlags()) ?: return false
+    if (archive.packageName != context.packageName) return false
+    return installed.isNotEmpty() && installed == signatures(archive)
   }
 
   private fun signingFlags(): Int =

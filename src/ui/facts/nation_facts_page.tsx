@@ -1,0 +1,92 @@
+import { useTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Kartova } from '@/module/kartova';
+import { useAppNavigation } from '@/navigation/app_navigation';
+import { L } from '@/utils/log';
+import { useAppBar } from '@/view/app_bar';
+import { ScrollColumn } from '@/view/scroll_column';
+
+import { factRows } from './facts_rows';
+import { FactsTable } from './facts_table';
+import { LocatorMap } from './locator_map';
+import { drawMap } from './map_drawing';
+import { allFacts, factsNamed, nationIndexOf } from './nation_facts_data';
+import { NeighbourLinks } from './neighbour_links';
+import { factsAddress, openFactsOf } from './open_facts';
+import { neighboursOf, worldMap } from './world_map';
+
+// Wide windows get a column no wider than this, centred.
+const MAX_WIDTH = 720;
+
+/** A map's text for a screen reader: the country, its continent and who it borders. */
+export function mapLabel(name: string, continent: string, neighbours: readonly string[]): string {
+  const where = continent ? `，位于${continent}` : '';
+  const around = neighbours.length > 0 ? `，与${neighbours.join('、')}接壤` : '，没有陆上邻国';
+  return `${name}的位置地图${where}${around}`;
+}
+
+/** One country's place on the map, its land neighbours and a table of its key facts. */
+export function NationFactsPage({ record }: { record: Kartova }) {
+  useAppBar(`${record.name} · 位置与概况`);
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(screenWidth, MAX_WIDTH);
+  const height = Math.round(width * 0.75);
+  const facts = factsNamed(record.name);
+
+  const neighbours = useMemo(() => (facts ? neighboursOf(facts, worldMap(), allFacts()) : []), [facts]);
+  const drawing = useMemo(
+    () => (facts ? drawMap(facts, neighbours, worldMap(), { width, height }) : null),
+    [facts, neighbours, width, height],
+  );
+
+  if (!facts || !drawing) {
+    return (
+      <View style={styles.page}>
+        <Text style={[styles.note, { color: colors.text }]}>暂无{record.name}的概况</Text>
+      </View>
+    );
+  }
+  const names = neighbours.map((neighbour) => neighbour.name);
+  const links = neighbours.map((neighbour) => {
+    const index = nationIndexOf(neighbour);
+    return {
+      name: neighbour.name,
+      href: factsAddress(index),
+      open: () =>
+        void openFactsOf(navigation, index).then((result) => {
+          if (result.kind === 'failed') L.i('QJR', `Facts of ${neighbour.name}: ${result.reason}`);
+        }),
+    };
+  });
+  return (
+    <ScrollColumn paddingVertical={12}>
+      <View style={styles.column}>
+        <LocatorMap
+          drawing={drawing}
+          width={width}
+          height={height}
+          label={mapLabel(record.name, record.continent, names)}
+        />
+        <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.text }]}>
+          陆上邻国
+        </Text>
+        <NeighbourLinks links={links} />
+        <Text role="heading" aria-level={2} style={[styles.heading, { color: colors.text }]}>
+          概况
+        </Text>
+        <FactsTable rows={factRows(facts)} caption={`${record.name}概况`} />
+      </View>
+    </ScrollColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  heading: { fontSize: 16, fontWeight: '700', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  note: { padding: 20, fontSize: 15 },
+});

@@ -1,0 +1,66 @@
+import { useTheme } from '@react-navigation/native';
+import type { MouseEvent } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+export interface NeighbourLink {
+  name: string;
+  href: string;
+  open: () => void;
+}
+
+/** A plain click opens in the app; one with a modifier key is the browser's (a new tab, say). */
+function isPlainClick(event: GestureResponderEvent): boolean {
+  const click = event as unknown as Partial<MouseEvent>;
+  const modified = click.metaKey || click.altKey || click.ctrlKey || click.shiftKey;
+  return !modified && (click.button === undefined || click.button === 0);
+}
+
+/**
+ * The country's land neighbours, each a link to its own facts screen. Pressable texts rather than pressables:
+ * the start's bundle already holds the text, and a pressable would bring its code there.
+ */
+export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
+  const { colors } = useTheme();
+  if (links.length === 0) {
+    return <Text style={[styles.none, { color: colors.text }]}>没有陆上邻国</Text>;
+  }
+  return (
+    <View role="list" style={styles.list}>
+      {links.map(({ name, href, open }) => (
+        <View key={name} role="listitem" style={styles.item}>
+          <Text
+            // react-native-web draws a text with an address as a link.
+            {...({ href } as object)}
+            role="link"
+            accessibilityRole="link"
+            suppressHighlighting
+            onPress={(event) => {
+              if (!isPlainClick(event)) return;
+              event.preventDefault();
+              open();
+            }}
+            style={[styles.chip, { borderColor: colors.primary, color: colors.primary }]}
+          >
+            {name}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  item: { margin: 4 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 32,
+    fontSize: 14,
+    textDecorationLine: 'none',
+  },
+  none: { paddingHorizontal: 16, fontSize: 14 },
+});
