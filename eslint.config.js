@@ -29,7 +29,7 @@ const MAY_IMPORT = {
   navigation: ['utils'],
   view: ['core', 'module', 'platform', 'res', 'utils', 'settings'],
   ui: ['core', 'db', 'module', 'navigation', 'net', 'platform', 'res', 'utils', 'settings', 'view'],
-  router: ['core', 'module', 'navigation', 'res', 'ui', 'utils', 'view'],
+  router: ['core', 'module', 'navigation', 'platform', 'res', 'ui', 'utils', 'view'],
   // Read by every layer: it reads the app's config and nothing of the app.
   settings: [],
 };

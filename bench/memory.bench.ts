@@ -39,7 +39,7 @@ async function visitDetail(bench: BenchPage, name: string): Promise<void> {
   const { page } = bench;
   await page.getByText(name, { exact: true }).first().click();
   await page.getByText('【国家介绍】').first().waitFor();
-  await page.getByLabel('全部, back').click();
+  await page.getByLabel('返回全部').click();
   await page.getByText('【国家介绍】').first().waitFor({ state: 'detached' });
 }
 

@@ -60,7 +60,7 @@ test('on a first start an address seeds the catalogue first, then opens its scre
     await shownText(page, shown);
     assert.equal(pathOf(page), address);
 
-    await page.getByLabel('寰球览, back').click();
+    await page.getByLabel('返回寰球览').click();
     await title(page, '寰球览').waitFor();
     await addressIs(page, '/home');
     await page.context().close();
@@ -95,19 +95,24 @@ test('the screens pushed in the app have their addresses, and Back and Forward m
 
   await page.goBack();
   await addressIs(page, ASIA);
-  // Back on the index, its search still holds what found the country.
-  await page.getByRole('searchbox', { name: '搜索国家' }).waitFor();
+  // Back on the index, its search still holds what found the country; the next Back closes it.
+  const field = page.getByRole('searchbox', { name: '搜索国家' });
+  await field.waitFor();
+  await page.goBack();
+  await field.waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), ASIA);
   await page.goBack();
   await addressIs(page, '/home');
   await title(page, '寰球览').waitFor();
   await page.goForward();
   await addressIs(page, ASIA);
+  // The closed search's entry, which would show the same index, is passed over both ways.
   await page.goForward();
   await addressIs(page, KUWAIT);
   await page.getByText('【国家介绍】').first().waitFor();
 
   // The app bar's back and the browser's Back agree.
-  await page.getByLabel('亚洲, back').click();
+  await page.getByLabel('返回亚洲').click();
   await addressIs(page, ASIA);
   await page.goBack();
   await addressIs(page, '/home');

@@ -16,7 +16,7 @@ test('a screen reader finds the cards, the search, the letter bar and its hint, 
   const asia = dataFile.filter((e) => e.continent === '亚洲');
   await log.waitFor(`QJR(I) >> count=${asia.length}`);
 
-  await page.getByRole('button', { name: '阿富汗，国家' }).waitFor();
+  await page.getByRole('link', { name: '阿富汗，国家' }).waitFor();
   assert.ok(await page.getByRole('button', { name: '搜索' }).isVisible());
   const bar = page.getByRole('slider', { name: '字母索引' });
   const tags = expectedTags('亚洲');
@@ -50,7 +50,7 @@ test('a screen reader finds the cards, the search, the letter bar and its hint, 
   await page.getByRole('button', { name: '搜索' }).click();
   await page.getByRole('searchbox', { name: '搜索国家' }).fill('zg');
   await page.getByRole('button', { name: '清除' }).waitFor();
-  await page.getByRole('button', { name: '中国，国家' }).click();
+  await page.getByRole('link', { name: '中国，国家' }).click();
 
   await page.getByRole('button', { name: '播放国歌' }).click();
   await page.getByRole('button', { name: '暂停国歌' }).waitFor();

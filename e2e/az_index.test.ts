@@ -94,7 +94,7 @@ test('scrolling from group A into group B hands the pinned header over to B', as
 const cardNames = (page: Page) =>
   page
     .getByTestId('az-list')
-    .getByRole('button', { name: /，国家$/ })
+    .getByRole('link', { name: /，国家$/ })
     .evaluateAll((cards) =>
       cards
         .map((c) => ({
@@ -125,7 +125,7 @@ test('a group lists its countries in pinyin order of the reading that gave the l
   const { page, log } = await openEntry('全部');
   await log.waitFor(`QJR(I) >> count=${dataFile.length}`);
   const groupA = ['阿尔巴尼亚', '阿尔及利亚', '阿富汗', '阿根廷', '阿联酋', '阿曼', '阿塞拜疆', '爱尔兰'];
-  await page.getByRole('button', { name: '爱尔兰，国家' }).waitFor({ state: 'attached' });
+  await page.getByRole('link', { name: '爱尔兰，国家' }).waitFor({ state: 'attached' });
   assert.deepEqual((await cardNames(page)).slice(0, groupA.length), groupA);
 
   const bar = page.getByTestId('az-letter-bar');

@@ -23,7 +23,7 @@ async function openAll(): Promise<{ page: Page; log: ConsoleLog }> {
 const resultNames = (page: Page) =>
   page
     .getByTestId('search-results')
-    .getByRole('button', { name: /，国家$/ })
+    .getByRole('link', { name: /，国家$/ })
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')!.replace(/，国家$/, '')));
 
 const listTop = (page: Page) => page.getByTestId('az-list').evaluate((list) => list.scrollTop);
@@ -91,7 +91,7 @@ test('typing finds countries by characters, full pinyin, initials and polyphone 
   await page.getByText('没有找到相关国家').waitFor();
 
   await field.fill('bl');
-  await page.getByRole('button', { name: '秘鲁，国家' }).click();
+  await page.getByRole('link', { name: '秘鲁，国家' }).click();
   await log.waitFor('QJR(I) >> Route: /nation_detail');
   await page.context().close();
 });
@@ -111,7 +111,7 @@ test('closing the search, clearing it, Escape: the index is back where it was', 
   for (const [how, close] of closings) {
     if (!(await searchField.isVisible())) await page.getByRole('button', { name: '搜索' }).click();
     await searchField.fill('zg');
-    await page.getByRole('button', { name: '中国，国家' }).waitFor();
+    await page.getByRole('link', { name: '中国，国家' }).waitFor();
     await close();
     await page.getByTestId('search-results').waitFor({ state: 'detached' });
     assert.equal(await listTop(page), where, `back at the same place after ${how}`);

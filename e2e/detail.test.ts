@@ -97,7 +97,7 @@ test('the anthem plays and pauses, the disc turns only while it plays, and leavi
   }, halted);
 
   log.clear();
-  await page.getByLabel('亚洲, back').click();
+  await page.getByLabel('返回亚洲').click();
   await log.waitFor('QJR(I) >> stateChange=stopped, mounted=true');
   await page.context().close();
 });

@@ -30,12 +30,12 @@ test('home shows the seven entries in order, with no way back to the splash', as
   await page.getByText('寰球览').waitFor();
   await log.waitFor('QJR(I) >> upgradeBGW=360.0, upgradeBGH=135.72');
 
-  const cards = page.getByRole('button').filter({ hasText: '收录了' });
+  const cards = page.getByRole('link').filter({ hasText: '收录了' });
   assert.equal(await cards.count(), 7);
   for (const [i, [name, desc]] of ENTRIES.entries()) {
     assert.equal(await cards.nth(i).innerText(), `${name}\n${desc}`);
   }
-  assert.equal(await page.locator('[aria-label$="back"]').count(), 0);
+  assert.equal(await page.locator('[aria-label^="返回"]').count(), 0);
   await page.screenshot({ path: '/tmp/e2e-home.png' });
   await page.context().close();
 });
@@ -50,7 +50,7 @@ test('a tap on 亚洲 opens the A–Z index for that entry, and back returns hom
     /^QJR\(D\) >> onTap 1 - Kartova\{_nationIndex: 1, _name: 亚洲, /,
   );
   await log.waitFor('QJR(I) >> Route: /nation_az_list');
-  const back = page.locator('[aria-label$="back"]');
+  const back = page.locator('[aria-label^="返回"]');
   await back.waitFor();
   await back.click();
   await page.getByText('全部', { exact: true }).waitFor();

@@ -130,7 +130,7 @@ test('an index whose chunk could not be fetched loads it when opened again', asy
 
   await page.getByText('亚洲', { exact: true }).click();
   await page.getByText('数据加载失败，请稍后再试').waitFor();
-  await page.getByLabel('寰球览, back').click();
+  await page.getByLabel('返回寰球览').click();
 
   reachable = true;
   await page.getByText('亚洲', { exact: true }).click();

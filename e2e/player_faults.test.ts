@@ -52,7 +52,7 @@ test('while the anthem loads the button spins and the disc stands; leaving then 
   assert.equal(await discAngle(page), 0, 'no turning before there is sound');
   assert.equal(await page.getByTestId('anthem-position').innerText(), '00:00');
 
-  await page.getByLabel('亚洲, back').click();
+  await page.getByLabel('返回亚洲').click();
   await log.waitFor('QJR(I) >> count=');
   await frames(page, 10);
   assert.deepEqual(pageErrors(log), []);

@@ -66,3 +66,37 @@ test('no offer, no popup', async () => {
   app.upgrade.setOffer(null);
   await expectHomeWithoutPopup(app);
 });
+
+test('the page under the popup takes no focus and is left out of the accessibility tree', async () => {
+  const { page } = await app.newPage();
+  await page.goto(app.baseUrl);
+  await page.getByText('新版本发布啦').waitFor();
+  await page.getByText('全部', { exact: true }).waitFor();
+  const places: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    places.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return 'page';
+        // The popup's own controls, its scrim (a close button) included.
+        return element.closest('[aria-modal="true"]') ? 'popup' : element.outerHTML.slice(0, 200);
+      }),
+    );
+  }
+  assert.ok(places.includes('popup'), `the popup's buttons are reached: ${places.join(', ')}`);
+  assert.ok(
+    places.every((place) => place === 'popup' || place === 'page'),
+    `nothing under the popup: ${places.join(', ')}`,
+  );
+  assert.equal(
+    await page.getByRole('link', { name: '亚洲' }).count(),
+    0,
+    'the cards are hidden from the tree',
+  );
+
+  await page.getByTestId('upgrade-close').click();
+  await page.getByText('新版本发布啦').waitFor({ state: 'detached' });
+  await page.getByRole('link', { name: '亚洲' }).waitFor();
+  await page.context().close();
+});

@@ -23,7 +23,7 @@ test('a walk through home, every entry and ten countries with their anthems rais
   const { page, log } = await app.newPage();
   await page.goto(app.baseUrl);
   await page.getByText('寰球览').waitFor();
-  const back = page.locator('[aria-label$="back"]');
+  const back = page.locator('[aria-label^="返回"]');
   // Errors of every step, gathered before each step's lines are cleared.
   const errors: string[] = [];
   const nextStep = () => {
@@ -48,7 +48,7 @@ test('a walk through home, every entry and ten countries with their anthems rais
     await page.getByTestId('anthem-play-button').last().click();
     await log.waitFor(/^QJR\(I\) >> stateChange=(loading|playing), mounted=true$/);
     // Left at once: the start may still be on its way, which must not leave a rejection behind.
-    await page.getByLabel(`${continent}, back`).click();
+    await page.getByLabel(`返回${continent}`).click();
     await log.waitFor('QJR(I) >> stateChange=stopped, mounted=true');
     // The index still shows the search that found the country: Escape closes it, then back goes home.
     await page.keyboard.press('Escape');

@@ -5,6 +5,8 @@ export interface AppNavigation {
   pushNamed(name: string, argument?: unknown): void;
   /** Pushes `name` and removes every earlier route, so it becomes the only one. */
   pushNamedAndRemoveAll(name: string): void;
+  /** The address `pushNamed(name, record)` opens, for a link to it. */
+  hrefOf(name: string, record: { name: string; nationIndex: number }): string;
   canPop(): boolean;
   pop(): void;
 }

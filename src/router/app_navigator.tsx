@@ -101,6 +101,7 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
       const routes = asked ? [target, asked] : [target];
       ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     },
+    hrefOf: (name, record) => addressOf({ name, params: paramsOf(name, record) }),
     canPop: () => ref.canGoBack(),
     pop: () => ref.goBack(),
   };

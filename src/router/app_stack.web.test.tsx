@@ -76,7 +76,7 @@ describe('the web stack', () => {
       expect(isHidden('open the list')).toBe(true);
       expect(screen.queryByRole('heading', { name: '寰球览' })).toBeNull();
 
-      const back = await screen.findByRole('link', { name: '寰球览, back' });
+      const back = await screen.findByRole('link', { name: '返回寰球览' });
       expect(back.getAttribute('href')).toBe('/home');
       act(() => void fireEvent.click(back));
       expect(screen.queryByText('the list')).toBeNull();

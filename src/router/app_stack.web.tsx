@@ -15,13 +15,16 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setDocumentTitle } from '@/platform/document_title';
 import type { AppBarOptions } from '@/view/app_bar_types';
 import { TitleBar } from '@/view/title_bar';
 
+import { documentTitleOf } from './document_title';
 import { LazyBackLink } from './lazy_back_link';
+import { focusAfterChange } from './stack_focus';
 
 // It sends no transition events: a listener of one would never be called, so none can be written.
 type WebStackEvents = Record<string, never>;
@@ -97,6 +100,8 @@ const Scene = memo(function Scene({ descriptor, previous, focused }: SceneProps)
     <View
       aria-hidden={!focused}
       style={[styles.scene, { backgroundColor: colors.background, display: focused ? 'flex' : 'none' }]}
+      // react-native-web's own: the screens below take no focus or clicks, and each can be found by its key.
+      {...({ inert: !focused, dataSet: { scene: route.key } } as object)}
     >
       {options.headerShown === false ? null : (
         <NavigationProvider route={route} navigation={navigation}>
@@ -109,6 +114,69 @@ const Scene = memo(function Scene({ descriptor, previous, focused }: SceneProps)
     </View>
   );
 });
+
+/** The page element behind a view; none under a renderer without a page (the unit tests'). */
+function elementOf(view: View | null): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}
+
+/** The element of the scene of route `key` under the stack's `root`. */
+function sceneOf(root: HTMLElement, key: string): HTMLElement | null {
+  // Compared as data rather than put in a selector, so that no key needs escaping.
+  return (
+    [...root.querySelectorAll<HTMLElement>('[data-scene]')].find((scene) => scene.dataset.scene === key) ??
+    null
+  );
+}
+
+/**
+ * Moves focus as the top changes: into a new screen at its title (focusable from here only, never by Tab), and
+ * on the way back to the control that last had it on the screen shown again (its title if that is gone).
+ */
+function useStackFocus(root: React.RefObject<View | null>, keys: readonly string[]) {
+  const lastFocused = useRef(new Map<string, HTMLElement>());
+  const shown = useRef<readonly string[]>([]);
+
+  useEffect(() => {
+    const element = elementOf(root.current);
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target as HTMLElement;
+      const key = target.closest<HTMLElement>('[data-scene]')?.dataset.scene;
+      if (key) lastFocused.current.set(key, target);
+    };
+    element.addEventListener('focusin', onFocusIn);
+    return () => element.removeEventListener('focusin', onFocusIn);
+  }, [root]);
+
+  const top = keys[keys.length - 1];
+  useEffect(() => {
+    const move = focusAfterChange(shown.current, keys);
+    shown.current = keys;
+    for (const key of lastFocused.current.keys()) if (!keys.includes(key)) lastFocused.current.delete(key);
+    const element = elementOf(root.current);
+    const scene = element && top ? sceneOf(element, top) : null;
+    if (!move || !scene) return;
+    const opener = move === 'opener' ? lastFocused.current.get(top) : undefined;
+    if (opener?.isConnected && scene.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    const title = scene.querySelector<HTMLElement>('[role="heading"]');
+    if (!title) return;
+    title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    // Only the top changing moves focus, whatever else changed in the keys.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [top, root]);
+}
+
+/** The browser's title follows the title of the screen on top. */
+function useDocumentTitle(title: string | undefined) {
+  useEffect(() => {
+    setDocumentTitle(documentTitleOf(title));
+  }, [title]);
+}
 
 /**
  * The web's stack: every screen stays mounted, the top one shown. It draws its bars itself, lighter than the
@@ -130,8 +198,14 @@ function WebStackNavigator({
     AppBarOptions,
     WebStackEvents
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
+  const root = useRef<View>(null);
+  useStackFocus(
+    root,
+    state.routes.slice(0, state.index + 1).map((route) => route.key),
+  );
+  useDocumentTitle(descriptors[state.routes[state.index].key]?.options.title);
   return render(
-    <View style={styles.stack}>
+    <View ref={root} style={styles.stack}>
       {state.routes.map((route, i) => {
         const previous = state.routes[i - 1];
         return (

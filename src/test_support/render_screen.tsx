@@ -13,6 +13,9 @@ export function fakeNavigation(): jest.Mocked<AppNavigation> {
   return {
     pushNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),
+    hrefOf: jest.fn(
+      (name: string, record: { name: string; nationIndex: number }) => `${name}?${record.nationIndex}`,
+    ),
     canPop: jest.fn(() => false),
     pop: jest.fn(),
   };

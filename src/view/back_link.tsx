@@ -1,6 +1,8 @@
 import type { MouseEvent } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { isPlainClick } from './plain_click';
+
 // The stack's back arrow, its shape as a mask so that it takes the bar's tint.
 const ARROW_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
@@ -16,13 +18,12 @@ export interface BackLinkProps {
   onBack: () => void;
 }
 
-/** A plain click goes back in the app; one with a modifier key, or not the main button, is the browser's. */
-function isPlainClick(event: Partial<MouseEvent> | undefined): boolean {
-  const modified = event?.metaKey || event?.altKey || event?.ctrlKey || event?.shiftKey;
-  return !modified && (event?.button === undefined || event.button === 0);
+/** What a screen reader says for the link: "返回" and the screen it leads back to. */
+export function backLinkLabel(backTitle: string): string {
+  return `返回${backTitle}`;
 }
 
-/** The top bar's back button on the web's stack: a link to the screen below that goes back to it. */
+/** The top bar's back button on the web's stack: a link to the screen below that goes back to it (a plain click). */
 export function BackLink({ href, backTitle, tint, onBack }: BackLinkProps) {
   const press = (event?: GestureResponderEvent) => {
     const click = event as unknown as Partial<MouseEvent> | undefined;
@@ -35,7 +36,7 @@ export function BackLink({ href, backTitle, tint, onBack }: BackLinkProps) {
       // react-native-web draws a pressable with an address as a link.
       {...({ href } as object)}
       role="link"
-      aria-label={`${backTitle}, back`}
+      aria-label={backLinkLabel(backTitle)}
       onPress={press}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-/** The card's look: its views on every platform, and the pressed look of the web's card button. */
+/** The card's look: its views on every platform, and the pressed look of the web's card link. */
 export const CARD_LOOK = {
   margin: { horizontal: 12, vertical: 6 },
   background: '#F5F5F5',

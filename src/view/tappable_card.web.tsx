@@ -1,24 +1,33 @@
+import type { MouseEvent } from 'react';
+
 import { TAP_CLASS } from './tappable_card_styles.web';
 import { ErrorBoundary } from './error_boundary';
+import { isPlainClick } from './plain_click';
 import { getSimpleCardItem } from './simple_card_item';
 import { cardLabel, type TappableCardProps } from './tappable_card_props';
 
 /**
- * On the web: the card as a plain button (the browser's own keyboard and click handling, the pressed look in
- * the style sheet), since a list draws many at once and builds more while it scrolls.
+ * On the web: the card as a plain link (the browser's own keyboard, click and context-menu handling, the
+ * pressed look in the style sheet), since a list draws many at once and builds more while it scrolls. A plain
+ * click stays in the app; any other opens the address as the browser would.
  */
-export function TappableCard({ record, isCountry, onPress, rightInset = 0 }: TappableCardProps) {
+export function TappableCard({ record, isCountry, onPress, href, rightInset = 0 }: TappableCardProps) {
+  const click = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (!isPlainClick(event)) return;
+    event.preventDefault();
+    onPress();
+  };
   return (
     <ErrorBoundary resetKey={record}>
-      <button
-        type="button"
+      <a
+        href={href}
         className={TAP_CLASS}
         aria-label={cardLabel(record, isCountry)}
         style={rightInset ? { paddingRight: rightInset } : undefined}
-        onClick={onPress}
+        onClick={click}
       >
         {getSimpleCardItem(record, isCountry)}
-      </button>
+      </a>
     </ErrorBoundary>
   );
 }

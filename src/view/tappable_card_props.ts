@@ -4,6 +4,8 @@ export interface TappableCardProps {
   record: Kartova;
   isCountry: boolean;
   onPress: () => void;
+  /** The address the card opens, for the web's link (a new tab, a copied link); the press still navigates. */
+  href: string;
   /** Extra room on the card's right, where a list keeps its letter bar. */
   rightInset?: number;
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
 import type { Kartova } from '@/module/kartova';
@@ -13,6 +14,7 @@ import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { whenIdle } from '@/utils/when_idle';
 import { useAppBar } from '@/view/app_bar';
+import { CoveredView } from '@/view/covered_view';
 import { ScrollColumn } from '@/view/scroll_column';
 import { TappableCard } from '@/view/tappable_card';
 
@@ -64,16 +66,19 @@ export function HomePage() {
 
   return (
     <>
-      <ScrollColumn paddingVertical={LIST_PADDING}>
-        {entries.map((entry, index) => (
-          <TappableCard
-            key={entry.nationIndex}
-            record={entry}
-            isCountry={false}
-            onPress={() => onTap(index, entry)}
-          />
-        ))}
-      </ScrollColumn>
+      <CoveredView style={styles.fill} covered={offer !== null}>
+        <ScrollColumn paddingVertical={LIST_PADDING}>
+          {entries.map((entry, index) => (
+            <TappableCard
+              key={entry.nationIndex}
+              record={entry}
+              isCountry={false}
+              onPress={() => onTap(index, entry)}
+              href={navigation.hrefOf(Routes.nationAzList, entry)}
+            />
+          ))}
+        </ScrollColumn>
+      </CoveredView>
       {offer ? (
         <Suspense fallback={null}>
           <UpgradePopup
@@ -90,3 +95,5 @@ export function HomePage() {
 
 // Above the first card and below the last.
 const LIST_PADDING = 6;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

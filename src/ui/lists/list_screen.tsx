@@ -17,8 +17,8 @@ interface Props {
   startLog: string;
   load: () => Promise<Kartova[]>;
   delayMs: number;
-  /** The loaded countries; `onTap(i)` opens the detail screen of the i-th. */
-  children: (records: Kartova[], onTap: (i: number) => void) => ReactElement;
+  /** The loaded countries; `onTap(i)` opens the detail screen of the i-th, `hrefOf(i)` is its address. */
+  children: (records: Kartova[], onTap: (i: number) => void, hrefOf: (i: number) => string) => ReactElement;
 }
 
 /** The body both country lists share: app bar, delayed load, status views, and a tap that opens a country. */
@@ -33,5 +33,6 @@ export function ListScreen({ record, startLog, load, delayMs, children }: Props)
     L.d(`onTap ${i} - ${records[i]}`);
     navigation.pushNamed(Routes.nationDetail, records[i]);
   };
-  return children(records, onTap);
+  const hrefOf = (i: number) => navigation.hrefOf(Routes.nationDetail, records[i]);
+  return children(records, onTap, hrefOf);
 }

@@ -19,14 +19,14 @@ export function NationListPage({ record }: { record: Kartova }) {
       load={() => getKartovaList(record.name === ALL_ENTRY ? '' : record.name)}
       delayMs={START_DELAY_MS}
     >
-      {(records, onTap) => (
+      {(records, onTap, hrefOf) => (
         <FlatList
           data={records}
           keyExtractor={(_item, index) => String(index)}
           bounces
           overScrollMode="always"
           renderItem={({ item, index }) => (
-            <TappableCard record={item} isCountry onPress={() => onTap(index)} />
+            <TappableCard record={item} isCountry onPress={() => onTap(index)} href={hrefOf(index)} />
           )}
         />
       )}

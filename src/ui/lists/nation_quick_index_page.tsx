@@ -67,9 +67,9 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
       load={() => _loadData(record, pinyin, (s) => (search.current = s))}
       delayMs={START_DELAY_MS}
     >
-      {(records, onTap) => (
-        <QuickIndexBody records={records} search={search.current} onTap={onTap}>
-          {(covered) => <QuickIndex records={records} onTap={onTap} letterBar={!covered} />}
+      {(records, onTap, hrefOf) => (
+        <QuickIndexBody records={records} search={search.current} onTap={onTap} hrefOf={hrefOf}>
+          {(covered) => <QuickIndex records={records} onTap={onTap} hrefOf={hrefOf} letterBar={!covered} />}
         </QuickIndexBody>
       )}
     </ListScreen>
@@ -79,10 +79,12 @@ export function NationQuickIndexPage({ record }: { record: Kartova }) {
 function QuickIndex({
   records,
   onTap,
+  hrefOf,
   letterBar,
 }: {
   records: Kartova[];
   onTap: (i: number) => void;
+  hrefOf: (i: number) => string;
   letterBar: boolean;
 }) {
   const headerBuilder = useCallback(
@@ -95,9 +97,15 @@ function QuickIndex({
   );
   const itemBuilder = useCallback(
     (i: number) => (
-      <TappableCard record={records[i]} isCountry onPress={() => onTap(i)} rightInset={LETTER_BAR_INSET} />
+      <TappableCard
+        record={records[i]}
+        isCountry
+        onPress={() => onTap(i)}
+        href={hrefOf(i)}
+        rightInset={LETTER_BAR_INSET}
+      />
     ),
-    [records, onTap],
+    [records, onTap, hrefOf],
   );
   const tags = useMemo(() => letterBarTags(records), [records]);
   return (

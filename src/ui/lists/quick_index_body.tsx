@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { interceptBackKey } from '@/platform/back_key';
+import { useBrowserBack } from '@/platform/browser_back';
 import { useAppBarParts } from '@/view/app_bar';
+import { CoveredView } from '@/view/covered_view';
 import { EmptyView } from '@/view/empty_view';
 import { LoadingStatus } from '@/view/loading_status';
 import { SearchButton } from '@/view/search_button';
@@ -20,12 +22,13 @@ interface Props {
   /** The list's search, prepared when first asked for. */
   search: () => SearchIndex;
   onTap: (i: number) => void;
+  hrefOf: (i: number) => string;
   /** The index itself, kept as it is (and where it was) under the results; `covered` while they show. */
   children: (covered: boolean) => ReactElement;
 }
 
 /** The index with a search in its app bar: while the search holds text, its results cover the index. */
-export function QuickIndexBody({ records, search, onTap, children }: Props) {
+export function QuickIndexBody({ records, search, onTap, hrefOf, children }: Props) {
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
   const open = useCallback(() => setSearching(true), []);
@@ -51,13 +54,10 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.fill}
-        aria-hidden={results !== null}
-        importantForAccessibility={results !== null ? 'no-hide-descendants' : 'auto'}
-      >
+      {searching ? <ClosedByBrowserBack onBack={close} /> : null}
+      <CoveredView style={styles.fill} covered={results !== null}>
         {children(results !== null)}
-      </View>
+      </CoveredView>
       {results !== null ? (
         <View style={styles.cover} testID="search-results">
           {results.length === 0 ? (
@@ -68,7 +68,12 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
               keyExtractor={String}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
-                <TappableCard record={records[item]} isCountry onPress={() => onTap(item)} />
+                <TappableCard
+                  record={records[item]}
+                  isCountry
+                  onPress={() => onTap(item)}
+                  href={hrefOf(item)}
+                />
               )}
             />
           )}
@@ -76,6 +81,15 @@ export function QuickIndexBody({ records, search, onTap, children }: Props) {
       ) : null}
     </View>
   );
+}
+
+/** While mounted, the browser's Back closes the search (as the back key does) before it leaves the screen. */
+function ClosedByBrowserBack({ onBack }: { onBack: () => void }) {
+  useBrowserBack(() => {
+    onBack();
+    return true;
+  });
+  return null;
 }
 
 const styles = StyleSheet.create({

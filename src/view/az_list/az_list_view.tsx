@@ -102,6 +102,8 @@ export function AzListView<T extends AzItem>({
       style={styles.fill}
       onLayout={() => root.current?.measureInWindow((_x, y) => setRootTop(y))}
     >
+      {/* Before the rows, so that the keyboard reaches it right after the app bar; drawn over them all the same. */}
+      {firstFrameOut ? <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} /> : null}
       <AzRows
         ref={list}
         layouts={layouts}
@@ -110,16 +112,13 @@ export function AzListView<T extends AzItem>({
         onScroll={onScroll}
       />
       {firstFrameOut ? (
-        <>
-          <PinnedHeader
-            layouts={layouts}
-            flags={flags}
-            headerHeight={headerHeight}
-            subscribe={subscribe}
-            headerBuilder={headerBuilder}
-          />
-          <LetterBar tags={tags} shown={letterBar} listTop={rootTop} onJump={onJump} />
-        </>
+        <PinnedHeader
+          layouts={layouts}
+          flags={flags}
+          headerHeight={headerHeight}
+          subscribe={subscribe}
+          headerBuilder={headerBuilder}
+        />
       ) : null}
     </View>
   );

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type ReactElement,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -15,7 +16,7 @@ import { useWindowDimensions } from 'react-native';
 import type { AzRowsProps } from './az_rows_props';
 import {
   allDrawn,
-  assignSlots,
+  drawnRows,
   including,
   rowsAtJumps,
   rowsBetween,
@@ -24,7 +25,7 @@ import {
 } from './row_window';
 
 // Rows drawn beyond the screen, a few after each frame, so that a fling meets rows already drawn; rows
-// further than KEEP_PX away are hidden, their cells kept for rows to come.
+// further than KEEP_PX away are taken out.
 const AHEAD_PX = 700;
 const KEEP_PX = 1000;
 // Main-thread time given to drawing rows ahead after a frame; one row at least.
@@ -35,7 +36,8 @@ const BUDGET_MS = 4;
  * drawn, each at its known place. The rows on the screen are drawn at once (so a jump shows them in its own
  * frame); the ones beside them one by one after the frames, so that no frame draws many. Once those are in,
  * the screens the list may jump to are drawn the same way and kept where they are, so that a jump there only
- * scrolls.
+ * scrolls. Each row's element is its own (keyed by the row), in the list's order in the page, so that the
+ * keyboard and a screen reader go through them as shown and a focused row stays the same country.
  */
 export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRowsProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -43,8 +45,9 @@ export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRow
   // The box's height until it is laid out: the screen's, so the first rows need no layout to be drawn.
   const view = useRef({ top: 0, height: screenHeight, forward: true });
   const drawnRef = useRef<RowWindow>(rowsBetween(layouts, 0, screenHeight));
-  const [slots, setSlots] = useState(() => assignSlots([], drawnRef.current, kindOf(layouts)));
-  const slotsRef = useRef(slots);
+  // The row that has focus: drawn wherever the list goes, so that focus is not lost to a row taken out.
+  const focused = useRef<number | null>(null);
+  const [rows, setRows] = useState(() => drawnRows(drawnRef.current, new Set(), null));
   const filling = useRef<(() => void) | null>(null);
   // The box is never taller than the screen: its rows at a jump are among these.
   const jumpRows = useMemo(
@@ -52,16 +55,16 @@ export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRow
     [layouts, jumpOffsets, screenHeight],
   );
   const isJumpRow = useMemo(() => new Set(jumpRows), [jumpRows]);
-  // The jump rows drawn so far: they keep their cells wherever the window goes.
+  // The jump rows drawn so far: they stay in the page wherever the window goes.
   const kept = useRef(new Set<number>());
   useLayoutEffect(() => {
     for (const i of kept.current) if (!isJumpRow.has(i)) kept.current.delete(i);
   }, [isJumpRow]);
 
   const assign = useCallback(() => {
-    slotsRef.current = assignSlots(slotsRef.current, drawnRef.current, kindOf(layouts), kept.current);
-    flushSync(() => setSlots(slotsRef.current));
-  }, [layouts]);
+    const next = drawnRows(drawnRef.current, kept.current, focused.current);
+    flushSync(() => setRows(next));
+  }, []);
 
   const draw = useCallback(
     (next: RowWindow) => {
@@ -114,8 +117,8 @@ export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRow
     drawnFor.current = layouts;
     drawnRef.current = visibleAt(view.current.top);
     kept.current = new Set();
-    slotsRef.current = assignSlots([], drawnRef.current, kindOf(layouts));
-    setSlots(slotsRef.current);
+    focused.current = null;
+    setRows(drawnRows(drawnRef.current, kept.current, null));
   }, [layouts, visibleAt]);
 
   useEffect(() => {
@@ -163,17 +166,26 @@ export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRow
     [scrolled, total],
   );
 
-  // Cells by place in the pool: a cell given another row draws it over its former one's views.
-  const cells = slots.map((slot, k) => (
+  const cells = rows.map((index) => (
     <Cell
-      key={k}
-      index={slot.index}
-      shown={slot.shown}
-      top={layouts[slot.index].offset}
-      height={layouts[slot.index].length}
+      key={index}
+      index={index}
+      top={layouts[index].offset}
+      height={layouts[index].length}
       renderRow={renderRow}
     />
   ));
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    focused.current = rowOf(event.target);
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget instanceof Element ? rowOf(event.relatedTarget) : null;
+    if (next !== null || focused.current === null) return;
+    focused.current = null;
+    // A row kept only for its focus goes once focus has left it.
+    setRows(drawnRows(drawnRef.current, kept.current, null));
+  };
 
   return (
     <div
@@ -181,31 +193,38 @@ export function AzRows({ ref, layouts, jumpOffsets, renderRow, onScroll }: AzRow
       data-testid="az-list"
       style={styles.box}
       onScroll={(event) => scrolled(event.currentTarget.scrollTop)}
+      onFocus={onFocus}
+      onBlur={onBlur}
     >
       <div style={{ position: 'relative', height: total }}>{cells}</div>
     </div>
   );
 }
 
-// Its size is its own: a row drawn or hidden lays out nothing but itself.
+// Its size is its own: a row drawn or taken out lays out nothing but itself.
 const Cell = memo(function Cell({
   index,
-  shown,
   top,
   height,
   renderRow,
 }: {
   index: number;
-  shown: boolean;
   top: number;
   height: number;
   renderRow: (index: number) => ReactElement;
 }) {
-  return <div style={shown ? { ...styles.row, top, height } : styles.hidden}>{renderRow(index)}</div>;
+  return (
+    <div data-row={index} style={{ ...styles.row, top, height }}>
+      {renderRow(index)}
+    </div>
+  );
 });
 
-// Cells are reused between rows of one height (with or without their group's header).
-const kindOf = (layouts: AzRowsProps['layouts']) => (index: number) => layouts[index].length;
+/** The row an element of the list is in, if any. */
+function rowOf(element: Element): number | null {
+  const row = element.closest<HTMLElement>('[data-row]')?.dataset.row;
+  return row === undefined ? null : Number(row);
+}
 
 /** Runs `task` once the next frame is out; returns a cancel. */
 function afterFrame(task: () => void): () => void {
@@ -225,5 +244,4 @@ function afterFrame(task: () => void): () => void {
 const styles = {
   box: { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' },
   row: { position: 'absolute', left: 0, right: 0, contain: 'strict' },
-  hidden: { display: 'none' },
 } as const;

@@ -115,7 +115,15 @@ export function LetterBar({
 }
 
 const styles = StyleSheet.create({
-  barColumn: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 30, justifyContent: 'center' },
+  barColumn: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 30,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   bar: { width: 30, backgroundColor: 'transparent' },
   cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 12, color: '#666666' },

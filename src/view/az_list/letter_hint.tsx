@@ -24,7 +24,7 @@ export function LetterHint({ hint, listTop }: { hint: string | null; listTop: nu
 }
 
 const styles = StyleSheet.create({
-  hintLayer: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, alignItems: 'center' },
+  hintLayer: { position: 'absolute', left: 0, right: 0, height: HINT_SIZE, alignItems: 'center', zIndex: 1 },
   hint: {
     width: HINT_SIZE,
     height: HINT_SIZE,

@@ -1,13 +1,13 @@
 import { itemLayouts } from './az_offsets';
 import {
   allDrawn,
-  assignSlots,
+  drawnRows,
   including,
   NO_ROWS,
   rowsAtJumps,
   rowsBetween,
   stepToward,
-  type Slot,
+  type RowWindow,
 } from './row_window';
 
 // Items 0–5 at 0, 130, 215, 300, 430, 515 (ending at 645): headers on 0, 3 and 5.
@@ -86,46 +86,16 @@ describe('allDrawn', () => {
   });
 });
 
-describe('assignSlots', () => {
-  // Two kinds: even items are tall, odd ones short.
-  const kind = (i: number) => i % 2;
-  const shown = (slots: Slot[]) =>
-    slots
-      .filter((s) => s.shown)
-      .map((s) => s.index)
-      .sort((a, b) => a - b);
-
-  it('gives each drawn row one cell, reusing the cells of rows gone, kind for kind', () => {
-    const first = assignSlots([], rows(0, 3), kind);
-    expect(first).toEqual([0, 1, 2, 3].map((index) => ({ index, shown: true })));
-    const next = assignSlots(first, rows(2, 5), kind);
-    // 4 takes 0's cell and 5 takes 1's: no new cell.
-    expect(next.map((s) => s.index)).toEqual([4, 5, 2, 3]);
-    expect(shown(next)).toEqual([2, 3, 4, 5]);
-  });
-
-  it('hides the cells of rows gone when nothing takes them, and gives a row its own cell back', () => {
-    const hidden = assignSlots(assignSlots([], rows(0, 3), kind), rows(0, 1), kind);
-    expect(hidden).toEqual([
-      { index: 0, shown: true },
-      { index: 1, shown: true },
-      { index: 2, shown: false },
-      { index: 3, shown: false },
-    ]);
-    expect(assignSlots(hidden, rows(0, 2), kind)[2]).toEqual({ index: 2, shown: true });
-  });
-
-  it('adds a cell when no waiting cell is of the row’s kind', () => {
-    const slots = assignSlots(assignSlots([], rows(0, 1), kind), rows(1, 3), kind);
-    // 2 takes 0's cell (both tall); 3 is short and 1's cell is in use.
-    expect(slots.map((s) => s.index)).toEqual([2, 1, 3]);
-  });
-
-  it('keeps the cells of kept rows when the window leaves them, and draws kept rows not drawn yet', () => {
-    const first = assignSlots([], rows(0, 3), kind, new Set([1]));
-    const moved = assignSlots(first, rows(4, 5), kind, new Set([1, 9]));
-    // 4 takes 0's cell and 5 the waiting short one (3's); 1 keeps its own; 9 is short too and needs a new one.
-    expect(moved.map((s) => s.index)).toEqual([4, 1, 2, 5, 9]);
-    expect(shown(moved)).toEqual([1, 4, 5, 9]);
+describe('drawnRows', () => {
+  it.each<[string, RowWindow, number[], number | null, number[]]>([
+    ['the window alone', { first: 3, last: 6 }, [], null, [3, 4, 5, 6]],
+    ['kept rows before and after it, in order', { first: 3, last: 5 }, [9, 0], null, [0, 3, 4, 5, 9]],
+    ['a kept row inside it, once', { first: 3, last: 5 }, [4], null, [3, 4, 5]],
+    ['the focused row far from it', { first: 10, last: 12 }, [2], 40, [2, 10, 11, 12, 40]],
+    ['the focused row among the kept', { first: 10, last: 11 }, [2], 2, [2, 10, 11]],
+    ['no window, only the focused row', NO_ROWS, [], 7, [7]],
+    ['nothing', NO_ROWS, [], null, []],
+  ])('%s', (_, window, kept, focused, expected) => {
+    expect(drawnRows(window, new Set(kept), focused)).toEqual(expected);
   });
 });

@@ -72,38 +72,16 @@ export function allDrawn(drawn: RowWindow, kept: ReadonlySet<number>, visible: R
   return true;
 }
 
-/** A cell of the list: the item it draws, and whether that item is among the drawn rows (else it waits, hidden). */
-export interface Slot {
-  index: number;
-  shown: boolean;
-}
-
-const NONE_KEPT: ReadonlySet<number> = new Set();
-
 /**
- * The cells for the drawn `rows` and the rows `kept` besides them: a cell keeps its item while that item is
- * drawn (or takes it back if it waits with it), a row newly drawn takes a waiting cell of its own kind, and
- * only when there is none a new cell.
+ * The rows to have in the page: the drawn window, the rows `kept` besides it and the row that has focus (which
+ * keeps its element wherever the list goes), once each and in the list's order, as the page must hold them.
  */
-export function assignSlots(
-  slots: Slot[],
-  rows: RowWindow,
-  kindOf: (index: number) => number,
-  kept: ReadonlySet<number> = NONE_KEPT,
-): Slot[] {
-  const inRows = (index: number) => (index >= rows.first && index <= rows.last) || kept.has(index);
-  const next = slots.map((slot) =>
-    slot.shown === inRows(slot.index) ? slot : { ...slot, shown: !slot.shown },
-  );
-  const held = new Set(next.filter((slot) => slot.shown).map((slot) => slot.index));
-  const place = (i: number) => {
-    if (held.has(i)) return;
-    held.add(i);
-    const free = next.findIndex((slot) => !slot.shown && kindOf(slot.index) === kindOf(i));
-    if (free >= 0) next[free] = { index: i, shown: true };
-    else next.push({ index: i, shown: true });
-  };
-  for (let i = rows.first; i <= rows.last; i++) place(i);
-  kept.forEach(place);
-  return next;
+export function drawnRows(rows: RowWindow, kept: ReadonlySet<number>, focused: number | null): number[] {
+  const out: number[] = [];
+  for (let i = rows.first; i <= rows.last; i++) out.push(i);
+  const extra = [...kept];
+  if (focused !== null) extra.push(focused);
+  const outside = extra.filter((i) => i < rows.first || i > rows.last);
+  if (outside.length === 0) return out;
+  return [...new Set([...out, ...outside])].sort((a, b) => a - b);
 }

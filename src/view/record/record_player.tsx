@@ -6,6 +6,7 @@ import { doubleToText } from '@/utils/text_form';
 import { showToast } from '@/view/toast';
 
 import { createAnthemAudio, type AnthemAudio } from './anthem_audio';
+import { playActionFor } from './play_action';
 import { PlayClock } from './play_clock';
 import { PlayIcon } from './play_icon';
 import type { PlayerState } from './player_state';
@@ -76,9 +77,9 @@ export const RecordPlayer = memo(function RecordPlayer({ url, volume, onPlayStat
     L.i('QJR', `_onPlayAction, ${playerState}, ${Math.floor(clock.current.positionMs / 1000)}`);
     const player = audio.current;
     if (!player) return;
-    if (playerState === 'stopped' || playerState === 'completed') player.play(url, volume);
-    else if (playerState === 'playing') player.pause();
-    else player.resume();
+    const action = playActionFor(playerState);
+    if (action === 'play') player.play(url, volume);
+    else player[action]();
   };
 
   const playing = playerState === 'playing';
@@ -87,7 +88,6 @@ export const RecordPlayer = memo(function RecordPlayer({ url, volume, onPlayStat
     <View style={styles.row}>
       <Pressable
         onPress={_onPlayAction}
-        disabled={loading}
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={playing ? '暂停国歌' : '播放国歌'}
