@@ -25,10 +25,23 @@ function signKey(env: NodeJS.ProcessEnv): string {
   return DEVELOPMENT_SIGN_KEY;
 }
 
+const DEVELOPMENT_MEDIA_BASE_URL = 'http://localhost:8082';
+
+// The development media server's pictures and anthems are stand-ins, and the app marks them as such. Unless told
+// otherwise, media from anywhere else are taken for the real ones.
+function mediaSamples(env: NodeJS.ProcessEnv, mediaBaseUrl: string): boolean {
+  const told = env.KARTOVA_MEDIA_SAMPLES;
+  if (told === '1' || told === 'true') return true;
+  if (told === '0' || told === 'false') return false;
+  return mediaBaseUrl === DEVELOPMENT_MEDIA_BASE_URL;
+}
+
 // Development defaults match the servers under server/; production builds set the environment.
 function readSettings(env: NodeJS.ProcessEnv) {
+  const mediaBaseUrl = env.KARTOVA_MEDIA_BASE_URL ?? DEVELOPMENT_MEDIA_BASE_URL;
   return {
-    mediaBaseUrl: env.KARTOVA_MEDIA_BASE_URL ?? 'http://localhost:8082',
+    mediaBaseUrl,
+    mediaSamples: mediaSamples(env, mediaBaseUrl),
     upgradeHost: env.KARTOVA_UPGRADE_HOST ?? 'localhost',
     signKey: signKey(env),
   };
@@ -43,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
+    userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'cn.kartova.app', buildNumber: '1' },
     android: {
       package: 'cn.kartova.app',

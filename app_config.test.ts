@@ -5,9 +5,16 @@ import type { ConfigContext } from 'expo/config';
 
 import appConfig from './app.config';
 
-const SETTINGS = ['NODE_ENV', 'EAS_BUILD_PROFILE', 'KARTOVA_LOCAL_BUILD', 'KARTOVA_SIGN_KEY'] as const;
+const SETTINGS = [
+  'NODE_ENV',
+  'EAS_BUILD_PROFILE',
+  'KARTOVA_LOCAL_BUILD',
+  'KARTOVA_SIGN_KEY',
+  'KARTOVA_MEDIA_BASE_URL',
+  'KARTOVA_MEDIA_SAMPLES',
+] as const;
 
-function signKeyWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): unknown {
+function settingWith(name: string, env: Partial<Record<(typeof SETTINGS)[number], string>>): unknown {
   const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
   const assign = (values: Iterable<readonly [string, string | undefined]>) => {
     for (const [name, value] of values) {
@@ -17,11 +24,28 @@ function signKeyWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): u
   };
   assign(SETTINGS.map((name) => [name, env[name]] as const));
   try {
-    return appConfig({ config: {} } as ConfigContext).extra?.signKey;
+    return appConfig({ config: {} } as ConfigContext).extra?.[name];
   } finally {
     assign(saved);
   }
 }
+
+const signKeyWith = (env: Parameters<typeof settingWith>[1]) => settingWith('signKey', env);
+
+describe('the media samples setting', () => {
+  it.each([
+    ['the development media server', {}, true],
+    ['another media server', { KARTOVA_MEDIA_BASE_URL: 'https://media.example.cn' }, false],
+    [
+      'another server said to hold samples',
+      { KARTOVA_MEDIA_BASE_URL: 'https://m.example.cn', KARTOVA_MEDIA_SAMPLES: '1' },
+      true,
+    ],
+    ['the development server said not to', { KARTOVA_MEDIA_SAMPLES: 'false' }, false],
+  ])('%s: %p', (_case, env, samples) => {
+    expect(settingWith('mediaSamples', env)).toBe(samples);
+  });
+});
 
 describe('the sign key setting', () => {
   it.each([

@@ -10,3 +10,5 @@ jest.mock('expo-audio', () => ({
     throw new Error('expo-audio is not available under Jest');
   },
 }));
+
+jest.mock('expo-network', () => jest.requireActual('./src/test_support/fake_network'));

@@ -43,7 +43,7 @@ function pictureShown(page: Page, suffix: string) {
   );
 }
 
-test('after one visit the app starts and browses offline; pictures not yet seen show the network error', async () => {
+test('after one visit the app starts and browses offline; pictures not yet seen wait under one offline notice', async () => {
   const context = await app.browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const { page, log } = await app.newPage(context);
   await page.goto(app.baseUrl);
@@ -64,13 +64,20 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
   await page.goBack();
   await openCountry(page, '科威特');
   await page.getByText('【国家介绍】').first().waitFor();
+  // Not a sign per picture: the screen says once that it is offline.
   await page
-    .getByTestId(/^image-error:.*\/img\/map_42_/)
+    .getByTestId(/^image-offline:.*\/img\/map_42_/)
     .filter({ visible: true })
     .first()
     .waitFor();
-  // Its picture was never shown online: it was kept at the screen's density all the same.
-  await pictureShown(page, '/net_error.ecfc243670ed7e78b5882bf0f6b48f4f.png');
+  await page.getByText('当前处于离线状态，图片和国歌需要联网').filter({ visible: true }).waitFor();
+  // The error sign for a failure while online was never shown either: it was kept at the screen's density all the same.
+  assert.ok(
+    await page.evaluate(
+      async (path) => (await fetch(path)).ok,
+      '/assets/assets/images/net_error.ecfc243670ed7e78b5882bf0f6b48f4f.png',
+    ),
+  );
 
   // Another index, by its address this time.
   await page.goto(`${app.baseUrl}/nation_az_list?name=${encodeURIComponent('非洲')}`);

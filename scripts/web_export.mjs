@@ -7,7 +7,6 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { addEarlyStart } from './early_start.mjs';
 import { exportSettings } from './export_settings.mjs';
 import { addNationsData } from './nations_data.mjs';
-import { addPreloadLinks } from './preload_links.mjs';
 import { addStaticSplash } from './static_splash.mjs';
 import { addWidthHints } from './width_hints.mjs';
 import { writeSecurityPolicy } from './security_policy.mjs';
@@ -163,7 +162,6 @@ export async function writeServiceWorker(dist, env = process.env) {
 // service worker comes last, as it lists the files.
 export const STEPS = [
   writeManifest,
-  addPreloadLinks,
   addEarlyStart,
   addNationsData,
   addStaticSplash,

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { AppContext } from '@/core/app_context';
 import { scaleWidth } from '@/res/screen_util';
-import { ScreenAdapter } from '@/res/screen_adapter';
+import { ScreenAdapter, useScreenSize } from '@/res/screen_adapter';
 import { ErrorBoundary, setErrorWidgetBuilder } from '@/view/error_boundary';
 
 import { getErrorWidget } from './main';
@@ -47,17 +49,39 @@ describe('the error view', () => {
 });
 
 describe('ScreenAdapter', () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  const adapter = (builder: () => ReactElement) => (
+    <ScreenAdapter designWidth={360} designHeight={690} builder={builder} />
+  );
+
   it('builds nothing until it has been laid out with a width, then scales against that width', () => {
     const builder = jest.fn(() => <Text>app</Text>);
-    render(<ScreenAdapter designWidth={360} designHeight={690} builder={builder} />);
+    render(adapter(builder));
     expect(builder).not.toHaveBeenCalled();
 
     const root = screen.root;
-    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 690 } } });
+    fireEvent(root, 'layout', layout(0, 690));
     expect(builder).not.toHaveBeenCalled();
 
-    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 720, height: 1380 } } });
+    fireEvent(root, 'layout', layout(400, 780));
     expect(screen.getByText('app')).toBeTruthy();
-    expect(scaleWidth(72)).toBe(144);
+    expect(scaleWidth(72)).toBe(80);
+  });
+
+  it.each([
+    ['a desktop window', 1920, 1080, 412, 915],
+    ['a landscape phone', 915, 412, 412, 412],
+    ['a phone', 390, 844, 390, 844],
+  ])('shows the app on %s at most at a large phone’s size', (_, width, height, frameW, frameH) => {
+    const Probe = () => {
+      const size = useScreenSize();
+      return <Text>{`${size.width}×${size.height}`}</Text>;
+    };
+    render(adapter(() => <Probe />));
+    fireEvent(screen.root, 'layout', layout(width, height));
+    expect(screen.getByText(`${frameW}×${frameH}`)).toBeTruthy();
+    expect(AppContext.get().screenW).toBe(frameW);
   });
 });

@@ -1,8 +1,8 @@
 import { Dimen } from './dimen';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from './screen_util';
 
-function screen(width: number, height: number) {
-  recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width, height });
+function screen(width: number, height: number, fontScale = 1) {
+  recordScreenSize({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, width, height, fontScale });
 }
 
 describe('Dimen', () => {
@@ -29,6 +29,25 @@ describe('Dimen', () => {
   it('scales by height alone on a taller screen', () => {
     screen(360, 800);
     expect(Dimen.h120).toBeCloseTo(139.13, 2);
+  });
+
+  // Wider than tall: a landscape phone's column, a desktop window at 200 % zoom.
+  it.each([
+    [412, 412, { h48: 54.93, w72: 82.4, sp12: 13.73 }],
+    [412, 400, { h48: 54.93, w72: 82.4, sp12: 13.73 }],
+    [320, 300, { h48: 48, w72: 72, sp12: 12 }],
+  ] as const)('on %i × %i scales everything by one ratio, never below the design', (width, height, sizes) => {
+    screen(width, height);
+    for (const [name, value] of Object.entries(sizes)) {
+      expect([name, Dimen[name as keyof typeof sizes]]).toEqual([name, expect.closeTo(value, 2)]);
+    }
+  });
+
+  it('sets fonts, and fonts only, at the reader’s text size', () => {
+    screen(360, 690, 2);
+    expect([Dimen.sp14, Dimen.h48, Dimen.w72]).toEqual([28, 48, 72]);
+    screen(412, 412, 1.5);
+    expect(Dimen.sp12).toBeCloseTo(20.6, 1);
   });
 });
 

@@ -1,9 +1,12 @@
-import { useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
+import { publishTextScale, readerFontScale } from '@/platform/font_scale';
 
-import { recordScreenSize } from './screen_util';
+import { appFrame } from './app_frame';
+import { usePalette } from './palette';
+import { recordScreenSize, textScale } from './screen_util';
 
 interface Props {
   designWidth: number;
@@ -16,30 +19,49 @@ interface Size {
   height: number;
 }
 
-/** Records a measured root: its size for scaling, and the window's logical size in the app context. */
-export function recordRootLayout(design: Size, root: Size, window: Size = Dimensions.get('window')): void {
-  recordScreenSize({ designWidth: design.width, designHeight: design.height, ...root });
+const ScreenSizeContext = createContext<Size | null>(null);
+
+/** The app's screen: the window, or a large phone's size centred in a larger window. */
+export function useScreenSize(): Size {
   const context = AppContext.get();
-  context.screenW = window.width;
-  context.screenH = window.height;
+  // Outside the adapter (a screen rendered on its own), the size last recorded.
+  return useContext(ScreenSizeContext) ?? { width: context.screenW, height: context.screenH };
+}
+
+/** Records the app's screen: its size for scaling, and the same logical size in the app context. */
+export function recordRootLayout(design: Size, root: Size, fontScale: number = readerFontScale()): void {
+  recordScreenSize({ designWidth: design.width, designHeight: design.height, ...root, fontScale });
+  publishTextScale(textScale());
+  const context = AppContext.get();
+  context.screenW = root.width;
+  context.screenH = root.height;
 }
 
 /** Lays itself out at the full window and builds the app only once it has a width to scale against. */
 export function ScreenAdapter({ designWidth, designHeight, builder }: Props) {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [frame, setFrame] = useState<Size>({ width: 0, height: 0 });
+  // Also around the app's screen where the window is larger than it.
+  const { page } = usePalette();
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width === size.width && height === size.height) return;
-    if (width > 0) recordRootLayout({ width: designWidth, height: designHeight }, { width, height });
-    setSize({ width, height });
+    const next = appFrame(event.nativeEvent.layout);
+    if (next.width === frame.width && next.height === frame.height) return;
+    if (next.width > 0) recordRootLayout({ width: designWidth, height: designHeight }, next);
+    setFrame(next);
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
-      {size.width > 0 ? builder() : null}
+    <View style={[styles.fill, { backgroundColor: page }]} onLayout={onLayout}>
+      {frame.width > 0 ? (
+        <ScreenSizeContext.Provider value={frame}>
+          <View style={[styles.frame, frame]}>{builder()}</View>
+        </ScreenSizeContext.Provider>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden' },
+});

@@ -1,4 +1,6 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { darkPalette, lightPalette, usePalette } from './palette';
 
 export const blueSwatch = {
   50: '#E3F2FD',
@@ -15,5 +17,22 @@ export const blueSwatch = {
 
 export const appTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: blueSwatch[500], background: '#FAFAFA' },
+  colors: { ...DefaultTheme.colors, primary: blueSwatch[500], background: lightPalette.page },
 };
+
+export const darkAppTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: darkPalette.accent,
+    background: darkPalette.page,
+    card: darkPalette.surface,
+    text: darkPalette.text,
+    border: darkPalette.divider,
+  },
+};
+
+/** The navigation theme of the current colour scheme. */
+export function useAppTheme(): Theme {
+  return usePalette() === darkPalette ? darkAppTheme : appTheme;
+}

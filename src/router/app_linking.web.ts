@@ -2,11 +2,15 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { setStartRoute } from '@/navigation/start_address';
 import { L } from '@/utils/log';
+import { showToastOnceShown } from '@/view/toast';
 
 import { addressOfState, readAddress, stateOfAddress } from './addresses';
 
+export const INVALID_ADDRESS_MESSAGE = '链接无效，已打开首页';
+
 function logInvalid(address: string, reason: string): void {
   L.i('QJR', `Address ${address} opens home: ${reason}`);
+  showToastOnceShown(INVALID_ADDRESS_MESSAGE);
 }
 
 /**

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { appTheme } from '@/res/theme';
+import { useAppTheme } from '@/res/theme';
 import { L } from '@/utils/log';
 import { ErrorBoundary } from '@/view/error_boundary';
 import { LoadingStatus } from '@/view/loading_status';
@@ -119,7 +119,7 @@ export function AppShell() {
     <AppNavigationContext.Provider value={appNavigation}>
       <NavigationContainer
         ref={navigationRef}
-        theme={appTheme}
+        theme={useAppTheme()}
         linking={linking}
         initialState={initialState}
         documentTitle={{ enabled: false }}

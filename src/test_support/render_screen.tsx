@@ -24,7 +24,7 @@ export function fakeNavigation(): jest.Mocked<AppNavigation> {
 /** Renders one screen inside a navigator, on a design-sized window, with navigation by name recorded. */
 export function renderScreen(screen: () => ReactElement, navigation = fakeNavigation()) {
   const phone = { width: 360, height: 690 };
-  recordRootLayout({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, phone, phone);
+  recordRootLayout({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, phone, 1);
   const result = render(
     <AppNavigationContext.Provider value={navigation}>
       <NavigationContainer>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dimen } from '@/res/dimen';
+import { usePalette } from '@/res/palette';
 import { Style } from '@/res/style';
 
 import { BundledImage } from './bundled_image';
@@ -43,6 +44,7 @@ let loadingBuilds = 0;
 /** A list screen's stand-in while it loads or has nothing to show. */
 export function EmptyView({ status, message }: Props) {
   const content = emptyViewContent(status, message);
+  const palette = usePalette();
   const loading = content.picture === 'loading';
   return (
     <View style={styles.fill}>
@@ -64,7 +66,7 @@ export function EmptyView({ status, message }: Props) {
           />
         )}
         <View style={{ height: Dimen.h16 }} />
-        <Text style={Style.blackPrimary14}>{content.message}</Text>
+        <Text style={[Style.blackPrimary14, { color: palette.greyText }]}>{content.message}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useOffline } from '@/platform/network_status';
+import { usePalette } from '@/res/palette';
 
 import { BundledImage } from './bundled_image';
 import { imageKind } from './image_source';
@@ -9,6 +12,8 @@ interface Props {
   path: string;
   width: number;
   height: number;
+  /** What the picture shows, for screen readers; a picture without one is decoration. */
+  label?: string;
 }
 
 /** A picture that has not arrived by then counts as failed, as a server that never answers would leave it. */
@@ -18,20 +23,33 @@ const ERROR_PICTURE_SIZE = 72;
 const ERROR_PICTURE_BOX = { width: ERROR_PICTURE_SIZE, height: ERROR_PICTURE_SIZE };
 
 /** A remote picture over a placeholder (an error picture when it fails), or a picture from the assets. */
-export function ImageBuilderWidget({ path, width, height }: Props) {
+export function ImageBuilderWidget({ path, width, height, label }: Props) {
   const box = { width, height };
   const kind = imageKind(path);
   if (kind === 'empty') return <View style={box} testID="image-empty" />;
   if (kind === 'asset') {
     return <BundledImage name={path} box={box} contentFit="cover" testID={`image-asset:${path}`} />;
   }
-  return <RemoteImage url={path} width={width} height={height} />;
+  return <RemoteImage url={path} width={width} height={height} label={label} />;
 }
 
-function RemoteImage({ url, width, height }: { url: string; width: number; height: number }) {
+function RemoteImage({
+  url,
+  width,
+  height,
+  label,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  label?: string;
+}) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   // Not state: the picture shows itself when it arrives, so its arrival needs no render (a list takes in many).
   const arrivedUrl = useRef<string | null>(null);
+  const offline = useOffline();
+  // The placeholder's grey, so that a failure reads as the same panel with a sign on it.
+  const { panel } = usePalette();
   const box = { width, height };
 
   useEffect(() => {
@@ -40,12 +58,31 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
     return () => clearTimeout(timer);
   }, [url, failedUrl]);
 
+  // The picture view comes anew, and asks for its picture again.
+  const retry = () => setFailedUrl(null);
+  // Back online, what failed meanwhile is asked for again.
+  const [seenOffline, setSeenOffline] = useState(offline);
+  if (seenOffline !== offline) {
+    setSeenOffline(offline);
+    if (!offline) setFailedUrl(null);
+  }
+
   if (failedUrl === url) {
+    // Offline, the screen says so once; the panel stays plain.
+    if (offline)
+      return <View key="error" style={[box, { backgroundColor: panel }]} testID={`image-offline:${url}`} />;
     return (
       // Keyed apart from the picture's tree, or the image view is reused and keeps fading from the placeholder.
-      <View key="error" style={[box, styles.panel]} testID={`image-error:${url}`}>
+      <Pressable
+        key="error"
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel={`${label ?? '图片'}加载失败，点按重试`}
+        style={[box, styles.panel, { backgroundColor: panel }]}
+        testID={`image-error:${url}`}
+      >
         <BundledImage name="assets/images/net_error.png" box={ERROR_PICTURE_BOX} />
-      </View>
+      </Pressable>
     );
   }
   return (
@@ -54,13 +91,11 @@ function RemoteImage({ url, width, height }: { url: string; width: number; heigh
       url={url}
       width={width}
       height={height}
+      label={label}
       onLoad={() => (arrivedUrl.current = url)}
       onError={() => setFailedUrl(url)}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  // The placeholder's grey, so that a failure reads as the same panel with a sign on it.
-  panel: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ panel: { alignItems: 'center', justifyContent: 'center' } });

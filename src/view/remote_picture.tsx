@@ -5,7 +5,7 @@ import { assetImage } from '@/res/images';
 import { FADE_MS, type RemotePictureProps } from './remote_picture_props';
 
 /** On devices: the image facility's picture with its own placeholder and fade. */
-export function RemotePicture({ url, width, height, onLoad, onError }: RemotePictureProps) {
+export function RemotePicture({ url, width, height, label, onLoad, onError }: RemotePictureProps) {
   return (
     <Image
       source={{ uri: url }}
@@ -16,6 +16,9 @@ export function RemotePicture({ url, width, height, onLoad, onError }: RemotePic
       style={{ width, height }}
       onLoad={onLoad}
       onError={onError}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
       testID={`image-remote:${url}`}
     />
   );

@@ -31,7 +31,7 @@ addPageStyles(RULES);
  * row), the placeholder fading out as the picture fades in. Decoded off the main thread, nothing measured, and
  * shown by an attribute of its box rather than a render: a list takes in many of these while it scrolls.
  */
-export function RemotePicture({ url, width, height, onLoad, onError }: RemotePictureProps) {
+export function RemotePicture({ url, width, height, label, onLoad, onError }: RemotePictureProps) {
   const arrived = (event: SyntheticEvent<HTMLImageElement>) => {
     event.currentTarget.parentElement?.setAttribute(ARRIVED, '');
     onLoad();
@@ -41,7 +41,7 @@ export function RemotePicture({ url, width, height, onLoad, onError }: RemotePic
     <div key={url} className={PICTURE_CLASS.box} style={{ width, height }}>
       <div className={PICTURE_CLASS.placeholder} />
       <img
-        alt=""
+        alt={label ?? ''}
         src={url}
         // The width it is shown at, which the browser passes on to the media server (Sec-CH-Width).
         sizes={`${Math.ceil(width)}px`}

@@ -3,6 +3,8 @@ export interface RemotePictureProps {
   url: string;
   width: number;
   height: number;
+  /** The picture's name for screen readers; none makes it decoration. */
+  label?: string;
   onLoad(): void;
   onError(): void;
 }

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/res/palette';
+
 /** The app bar's magnifier that opens a search. */
 export function SearchButton({ onPress }: { onPress: () => void }) {
+  const { text } = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -11,13 +14,11 @@ export function SearchButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.button}
     >
-      <View style={styles.lens} />
-      <View style={styles.handle} />
+      <View style={[styles.lens, { borderColor: text }]} />
+      <View style={[styles.handle, { backgroundColor: text }]} />
     </Pressable>
   );
 }
-
-const INK = 'rgba(0, 0, 0, 0.87)';
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
@@ -26,7 +27,6 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: INK,
     marginLeft: -4,
     marginTop: -4,
   },
@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 2,
     borderRadius: 1,
-    backgroundColor: INK,
     left: 21,
     top: 24,
     transform: [{ rotate: '45deg' }],

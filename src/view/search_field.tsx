@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePalette } from '@/res/palette';
+import { useScreenSize } from '@/res/screen_adapter';
 
 interface Props {
   placeholder: string;
@@ -14,7 +17,8 @@ const BAR_INSETS = 32;
 /** A search field for the app bar's title place: focused when shown, with a clear button and a cancel. */
 export function SearchField({ placeholder, onChangeText, onCancel }: Props) {
   const [text, setText] = useState('');
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
+  const palette = usePalette();
   const change = (next: string) => {
     setText(next);
     onChangeText(next);
@@ -27,14 +31,14 @@ export function SearchField({ placeholder, onChangeText, onCancel }: Props) {
           onChangeText={change}
           autoFocus
           placeholder={placeholder}
-          placeholderTextColor="rgba(0, 0, 0, 0.38)"
+          placeholderTextColor={palette.secondaryText}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel="搜索国家"
           role="searchbox"
           testID="search-field"
-          style={styles.input}
+          style={[styles.input, { backgroundColor: palette.panel, color: palette.text }]}
         />
         {text.length > 0 ? (
           <Pressable
@@ -43,14 +47,14 @@ export function SearchField({ placeholder, onChangeText, onCancel }: Props) {
             accessibilityLabel="清除"
             testID="search-clear"
             hitSlop={8}
-            style={styles.clear}
+            style={[styles.clear, { backgroundColor: palette.secondaryText }]}
           >
-            <Text style={styles.clearMark}>×</Text>
+            <Text style={[styles.clearMark, { color: palette.surface }]}>×</Text>
           </Pressable>
         ) : null}
       </View>
       <Pressable onPress={onCancel} accessibilityRole="button" testID="search-cancel" style={styles.cancel}>
-        <Text style={styles.cancelText}>取消</Text>
+        <Text style={[styles.cancelText, { color: palette.accent }]}>取消</Text>
       </Pressable>
     </View>
   );
@@ -58,34 +62,28 @@ export function SearchField({ placeholder, onChangeText, onCancel }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    flex: 1,
+  box: { flex: 1, height: 36, justifyContent: 'center' },
+  // The field itself is the rounded pill, one shape: a box around a field left seams between the two at 3×.
+  // The pill shows where the field is; a focus ring would draw a second box inside it.
+  input: {
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EEEEEE',
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingLeft: 14,
-  },
-  // The rounded box shows where the field is; a focus ring would draw a second box inside it.
-  input: {
-    flex: 1,
-    height: 36,
+    paddingRight: 36,
     fontSize: 15,
-    color: 'rgba(0, 0, 0, 0.87)',
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
   clear: {
+    position: 'absolute',
+    right: 8,
     width: 20,
     height: 20,
     borderRadius: 10,
-    marginHorizontal: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.38)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearMark: { color: '#FFFFFF', fontSize: 15, lineHeight: 17 },
+  clearMark: { fontSize: 15, lineHeight: 17 },
   cancel: { paddingLeft: 12, paddingVertical: 8 },
-  cancelText: { fontSize: 15, color: '#2196F3' },
+  cancelText: { fontSize: 15 },
 });

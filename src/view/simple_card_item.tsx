@@ -1,23 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
+import { textScale } from '@/res/screen_util';
 
-import { CARD_LOOK } from './card_look';
+import { CARD_LOOK, DARK_CARD_LOOK } from './card_look';
 import { ImageBuilderWidget } from './image_builder_widget';
 import { cardPicturePath } from './simple_card_picture';
 
 /** The card of one record with its outer margin, as the lists show it; in few views, since a list draws many. */
 export function getSimpleCardItem(record: Kartova, isCountry: boolean) {
+  return <SimpleCard record={record} isCountry={isCountry} />;
+}
+
+function SimpleCard({ record, isCountry }: { record: Kartova; isCountry: boolean }) {
+  const dark = useColorScheme() === 'dark';
+  // At the screen's one scale, as the list sizes its rows for it.
+  const scale = textScale();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, dark && styles.darkCard]}>
       <View style={styles.clip}>
         <ImageBuilderWidget path={cardPicturePath(record, isCountry)} {...CARD_LOOK.picture} />
-        <View style={styles.divider} />
+        <View style={[styles.divider, dark && styles.darkDivider]} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
+          <Text
+            style={[styles.name, dark && styles.darkName, { fontSize: name.fontSize * scale }]}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+          >
             {record.name}
           </Text>
-          <Text style={styles.desc} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            style={[styles.desc, dark && styles.darkDesc, { fontSize: desc.fontSize * scale }]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+          >
             {record.desc}
           </Text>
         </View>
@@ -50,4 +66,8 @@ const styles = StyleSheet.create({
     fontWeight: desc.fontWeight,
     color: desc.color,
   },
+  darkCard: { backgroundColor: DARK_CARD_LOOK.background, boxShadow: DARK_CARD_LOOK.shadow },
+  darkDivider: { backgroundColor: DARK_CARD_LOOK.divider },
+  darkName: { color: DARK_CARD_LOOK.name },
+  darkDesc: { color: DARK_CARD_LOOK.desc },
 });

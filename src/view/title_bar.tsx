@@ -2,6 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { readerTextSize } from '@/res/screen_util';
+
 // The stack's bar height on the web.
 const BAR_HEIGHT = 64;
 
@@ -39,7 +41,7 @@ export function TitleBar({ title, left, right }: Props) {
               role="heading"
               aria-level={1}
               numberOfLines={1}
-              style={[{ color: colors.text }, fonts.medium, styles.text]}
+              style={[{ color: colors.text, fontSize: readerTextSize(TITLE_SIZE) }, fonts.medium]}
             >
               {title}
             </Text>
@@ -55,6 +57,8 @@ export function TitleBar({ title, left, right }: Props) {
   );
 }
 
+const TITLE_SIZE = 18;
+
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT },
   background: { borderBottomWidth: StyleSheet.hairlineWidth },
@@ -63,5 +67,4 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   title: { justifyContent: 'center', marginHorizontal: 16 },
-  text: { fontSize: 18 },
 });

@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { Kartova } from '@/module/kartova';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, recordScreenSize } from '@/res/screen_util';
+import { setFakeConnected } from '@/test_support/fake_network';
 
 import { EmptyView } from './empty_view';
 import { ImageBuilderWidget, PICTURE_TIMEOUT_MS } from './image_builder_widget';
 import { LoadingStatus } from './loading_status';
 import { LoadingView } from './loading_view';
+import { OFFLINE_MESSAGE, OfflineNotice } from './offline_notice';
+import { showToast, showToastOnceShown, ToastHost } from './toast';
 import { getSimpleCardItem } from './simple_card_item';
 
 const FRAMES = ['assets/images/loading_1.png', 'assets/images/loading_2.png', 'assets/images/loading_3.png'];
@@ -111,6 +114,36 @@ describe('ImageBuilderWidget', () => {
     jest.useRealTimers();
   });
 
+  it('asks again for a failed picture when its error sign is tapped', () => {
+    const url = 'http://media/img/map_1_big.png';
+    render(<ImageBuilderWidget path={url} width={320} height={180} label="中国国旗" />);
+    const first = screen.getByLabelText('中国国旗');
+    fireEvent(first, 'error', { nativeEvent: { error: 'failed' } });
+    fireEvent.press(screen.getByRole('button', { name: '中国国旗加载失败，点按重试' }));
+    const again = screen.getByLabelText('中国国旗');
+    expect(again.props.testID).toBe(`image-remote:${url}`);
+    expect(again).not.toBe(first);
+  });
+
+  it('offline, leaves a failed picture plain under one notice, and asks again once back online', () => {
+    const url = 'http://media/img/map_1_big.png';
+    render(
+      <>
+        <OfflineNotice />
+        <ImageBuilderWidget path={url} width={320} height={180} />
+      </>,
+    );
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+    act(() => setFakeConnected(false));
+    fireEvent(screen.getByTestId(`image-remote:${url}`), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeTruthy();
+    expect(screen.getByTestId(`image-offline:${url}`)).toBeTruthy();
+    expect(screen.queryByTestId(`image-error:${url}`)).toBeNull();
+    act(() => setFakeConnected(true));
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+    expect(screen.getByTestId(`image-remote:${url}`)).toBeTruthy();
+  });
+
   it('shows an asset name as a bundled picture', () => {
     render(<ImageBuilderWidget path="assets/images/world_map.jpg" width={108} height={73} />);
     expect(screen.getByTestId('image-asset:assets/images/world_map.jpg')).toBeTruthy();
@@ -121,6 +154,32 @@ describe('ImageBuilderWidget', () => {
     expect(() => render(<ImageBuilderWidget path="assets/images/nope.png" width={1} height={1} />)).toThrow(
       'No bundled picture named assets/images/nope.png',
     );
+  });
+});
+
+describe('toasts', () => {
+  it('show once, in the host on top, and in the one below when the top one goes', () => {
+    // A screen's host, then the host of a screen pushed over it.
+    const below = render(<ToastHost />);
+    const top = render(<ToastHost />);
+    act(() => showToast('国歌加载失败'));
+    expect([below.queryByText('国歌加载失败'), top.queryByText('国歌加载失败')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    top.unmount();
+    act(() => showToast('文件下载成功'));
+    expect(below.queryByText('文件下载成功')).toBeTruthy();
+    below.unmount();
+  });
+
+  it('keeps a message told before any host for the first host that mounts, and only for it', () => {
+    showToastOnceShown('链接无效，已打开首页');
+    const first = render(<ToastHost />);
+    expect(screen.getByText('链接无效，已打开首页')).toBeTruthy();
+    first.unmount();
+    render(<ToastHost />);
+    expect(screen.queryByText('链接无效，已打开首页')).toBeNull();
   });
 });
 

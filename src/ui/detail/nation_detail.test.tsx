@@ -8,6 +8,7 @@ import type { AnthemAudio } from '@/view/record/anthem_audio';
 import { DiscController } from '@/view/record/disc_controller';
 import type { PlayerEvents } from '@/view/record/player_state';
 
+import { SAMPLE_AUDIO_MARK } from './anthem_card';
 import { NationDetail } from './nation_detail';
 
 // The audio facility is the boundary here; the browser tests play real recordings.
@@ -40,17 +41,33 @@ describe('NationDetail', () => {
   beforeEach(() => Dimensions.set({ window: { width: 360, height: 690, scale: 2, fontScale: 1 } }));
   afterEach(() => jest.restoreAllMocks());
 
+  it('marks the anthem as a stand-in when the media are the development server’s samples', async () => {
+    // The tests' settings are a development build's, whose media server holds the samples.
+    renderScreen(() => <NationDetail record={china} />);
+    expect(await screen.findByText(SAMPLE_AUDIO_MARK)).toBeTruthy();
+  });
+
   it('lays out its seven sections in order, with the pictures as wide as the screen less 40', async () => {
     renderScreen(() => <NationDetail record={china} />);
-    const texts = (await screen.findAllByText(/^【/)).map((t) => [t.props.children].flat().join(''));
-    expect(texts).toEqual([
-      '【国家介绍】位于亚洲东部。',
-      '【国歌介绍】义勇军进行曲。',
-      '【国旗介绍】五星红旗。',
-      '【国徽介绍】天安门。',
+    const headings = await screen.findAllByRole('heading');
+    expect(headings.map((h) => [h.props.children].flat().join(''))).toEqual([
+      '【国家介绍】',
+      '【国歌介绍】',
+      '【国旗介绍】',
+      '【国徽介绍】',
     ]);
-    const flag = screen.getByTestId(/image-remote:.*\/img\/map_1_big\.png$/);
-    const emblem = screen.getByTestId(/image-remote:.*\/img\/map_1_emblem\.png$/);
+    // Each heading leads its section's paragraph.
+    const paragraphs = headings.map((h) => {
+      const [, body] = [h.parent?.parent?.props.children].flat();
+      return body as unknown;
+    });
+    expect(paragraphs).toEqual(['位于亚洲东部。', '义勇军进行曲。', '五星红旗。', '天安门。']);
+    const flag = screen.getByLabelText('中国国旗');
+    const emblem = screen.getByLabelText('中国国徽');
+    expect([flag.props.testID, emblem.props.testID]).toEqual([
+      expect.stringMatching(/image-remote:.*\/img\/map_1_big\.png$/),
+      expect.stringMatching(/image-remote:.*\/img\/map_1_emblem\.png$/),
+    ]);
     for (const picture of [flag, emblem])
       expect(picture.props.style).toMatchObject({ width: 320, height: 180 });
     expect(lines).toContain('QJR(I) >> width=360.0, height=180.0');

@@ -17,6 +17,7 @@ import { useAppBar } from '@/view/app_bar';
 import { CoveredView } from '@/view/covered_view';
 import { ScrollColumn } from '@/view/scroll_column';
 import { TappableCard } from '@/view/tappable_card';
+import { ToastHost } from '@/view/toast';
 
 import { loadData } from './home_entries';
 
@@ -79,6 +80,7 @@ export function HomePage() {
           ))}
         </ScrollColumn>
       </CoveredView>
+      <ToastHost />
       {offer ? (
         <Suspense fallback={null}>
           <UpgradePopup

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { useAppNavigation } from '@/navigation/app_navigation';
@@ -7,6 +8,7 @@ import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
 import { EmptyView } from '@/view/empty_view';
 import { LoadingStatus } from '@/view/loading_status';
+import { OfflineNotice } from '@/view/offline_notice';
 
 import { messageOf } from './list_status';
 import { useDelayedList } from './use_delayed_list';
@@ -34,5 +36,12 @@ export function ListScreen({ record, startLog, load, delayMs, children }: Props)
     navigation.pushNamed(Routes.nationDetail, records[i]);
   };
   const hrefOf = (i: number) => navigation.hrefOf(Routes.nationDetail, records[i]);
-  return children(records, onTap, hrefOf);
+  return (
+    <View style={styles.fill}>
+      <OfflineNotice />
+      {children(records, onTap, hrefOf)}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

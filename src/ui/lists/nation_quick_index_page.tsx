@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { loadPinyin } from '@/platform/pinyin_pro';
+import { usePalette } from '@/res/palette';
+import { textScale } from '@/res/screen_util';
 import { Style } from '@/res/style';
 import { AzListView } from '@/view/az_list/az_list_view';
-import { CARD_HEIGHT } from '@/view/card_look';
+import { cardHeight } from '@/view/card_look';
 import { TappableCard } from '@/view/tappable_card';
 
 import { benchRows } from './bench_rows';
@@ -87,13 +89,16 @@ function QuickIndex({
   hrefOf: (i: number) => string;
   letterBar: boolean;
 }) {
+  const { panel, greyText } = usePalette();
   const headerBuilder = useCallback(
     (i: number) => (
-      <View style={styles.header}>
-        <Text style={Style.blackDark16}>{records[i].sectionTag()}</Text>
+      <View style={[styles.header, { backgroundColor: panel }]}>
+        <Text style={[Style.blackDark16, { color: greyText }]} role="heading" aria-level={2}>
+          {records[i].sectionTag()}
+        </Text>
       </View>
     ),
-    [records],
+    [records, panel, greyText],
   );
   const itemBuilder = useCallback(
     (i: number) => (
@@ -111,7 +116,7 @@ function QuickIndex({
   return (
     <AzListView
       data={records}
-      itemHeight={CARD_HEIGHT}
+      itemHeight={cardHeight(textScale())}
       headerHeight={HEADER_HEIGHT}
       tags={tags}
       headerBuilder={headerBuilder}
@@ -122,5 +127,5 @@ function QuickIndex({
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, backgroundColor: '#EEEEEE', justifyContent: 'center', paddingLeft: 16 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
 });

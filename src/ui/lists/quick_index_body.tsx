@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Kartova } from '@/module/kartova';
 import { interceptBackKey } from '@/platform/back_key';
 import { useBrowserBack } from '@/platform/browser_back';
+import { usePalette } from '@/res/palette';
 import { useAppBarParts } from '@/view/app_bar';
 import { CoveredView } from '@/view/covered_view';
 import { EmptyView } from '@/view/empty_view';
@@ -31,6 +32,7 @@ interface Props {
 export function QuickIndexBody({ records, search, onTap, hrefOf, children }: Props) {
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
+  const { surface } = usePalette();
   const open = useCallback(() => setSearching(true), []);
   const close = useCallback(() => {
     setSearching(false);
@@ -59,7 +61,7 @@ export function QuickIndexBody({ records, search, onTap, hrefOf, children }: Pro
         {children(results !== null)}
       </CoveredView>
       {results !== null ? (
-        <View style={styles.cover} testID="search-results">
+        <View style={[styles.cover, { backgroundColor: surface }]} testID="search-results">
           {results.length === 0 ? (
             <EmptyView status={LoadingStatus.NO_DATA} message={NO_MATCH_MESSAGE} />
           ) : (
@@ -94,5 +96,5 @@ function ClosedByBrowserBack({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  cover: StyleSheet.absoluteFill,
 });

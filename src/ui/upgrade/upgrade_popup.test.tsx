@@ -27,11 +27,7 @@ describe('UpgradePopup', () => {
     jest
       .spyOn(Animated, 'timing')
       .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
-    recordRootLayout(
-      { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
-      { width: 360, height: 690 },
-      { width: 360, height: 690 },
-    );
+    recordRootLayout({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }, { width: 360, height: 690 }, 1);
     download = undefined;
     started = jest.spyOn(DownloadRequest.prototype, 'startDownload').mockImplementation(function (
       this: DownloadRequest,

@@ -7,6 +7,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { usePalette } from '@/res/palette';
+
 import { letterIndexAt } from './az_offsets';
 import { LetterHint } from './letter_hint';
 
@@ -33,17 +35,18 @@ export function LetterBar({
   const selected = useRef<number | null>(null);
   const [hint, setHint] = useState<string | null>(null);
   const [current, setCurrent] = useState(0);
+  const { quietText } = usePalette();
   // The same between presses: a press redraws the hint and the bar's value, not its cells.
   const cells = useMemo(
     () =>
       tags.map((tag) => (
         <View key={tag} style={styles.cell}>
-          <Text style={styles.cellText} selectable={false}>
+          <Text style={[styles.cellText, { color: quietText }]} selectable={false}>
             {tag}
           </Text>
         </View>
       )),
-    [tags],
+    [tags, quietText],
   );
 
   const jumpTo = (cell: number) => {
@@ -126,5 +129,5 @@ const styles = StyleSheet.create({
   },
   bar: { width: 30, backgroundColor: 'transparent' },
   cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: 12, color: '#666666' },
+  cellText: { fontSize: 12 },
 });

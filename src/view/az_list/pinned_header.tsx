@@ -34,6 +34,9 @@ export function PinnedHeader({
     <View
       style={[styles.pinned, { transform: [{ translateY: pinned.translateY }] }]}
       testID="az-pinned-header"
+      // A copy of a header in the list, which is the one read out.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     >
       {headerBuilder(pinned.index)}
     </View>

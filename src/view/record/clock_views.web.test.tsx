@@ -13,6 +13,7 @@ function renderViews(clock: PlayClock) {
       <ClockPosition clock={clock} testID="position" />
       <ClockBar
         clock={clock}
+        durationMs={600_000}
         color="#2196F3"
         onValueChange={() => undefined}
         accessibilityLabel="国歌播放进度"
@@ -40,13 +41,17 @@ describe('the web clock views', () => {
     clock.set({ positionMs: 65_000, progress: 0.25 });
     renderViews(clock);
     expect(screen.getByTestId('position').textContent).toBe('01:05');
-    expect(screen.getByRole('slider', { name: '国歌播放进度' }).getAttribute('aria-valuenow')).toBe('0.25');
+    const bar = screen.getByRole('progressbar', { name: '国歌播放进度' });
+    expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')]).toEqual([
+      '25',
+      '01:05 / 10:00',
+    ]);
     expect(tracks()).toEqual(['0.25', '0.75']);
   });
 
   it.each([
-    [{ positionMs: 1_000, progress: 0.5 }, '00:01', '0.5', ['0.5', '0.5']],
-    [{ positionMs: 600_000, progress: 1 }, '10:00', '1', ['1', '0']],
+    [{ positionMs: 1_000, progress: 0.5 }, '00:01', '50', ['0.5', '0.5']],
+    [{ positionMs: 600_000, progress: 1 }, '10:00', '100', ['1', '0']],
     [{ positionMs: 0, progress: 0 }, '00:00', '0', ['0', '1']],
   ])('write a new reading %o into the page without a render', (reading, text, valueNow, grows) => {
     const clock = new PlayClock();
@@ -59,7 +64,11 @@ describe('the web clock views', () => {
     expect(position.textContent).toBe(text);
     // The same text node, rewritten: React's own node stays valid for a later render.
     expect(position.firstChild).toBe(textNode);
-    expect(screen.getByRole('slider').getAttribute('aria-valuenow')).toBe(valueNow);
+    const bar = screen.getByRole('progressbar');
+    expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')]).toEqual([
+      valueNow,
+      `${text} / 10:00`,
+    ]);
     expect(tracks()).toEqual(grows);
     expect(renders).not.toHaveBeenCalled();
   });

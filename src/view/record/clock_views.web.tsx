@@ -1,11 +1,12 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { usePalette } from '@/res/palette';
 import { Style } from '@/res/style';
 
 import type { ClockBarProps, ClockViewProps } from './clock_views_props';
 import { useClockChange } from './play_clock';
-import { formatPlayTime } from './time_format';
+import { formatPlayTime, progressText } from './time_format';
 
 // A view's ref is its element on the web. A new second is written straight into these elements: a render of
 // React and the views for it costs more than the whole page does besides while the anthem plays. A render,
@@ -27,8 +28,9 @@ export function ClockPosition({ clock, testID }: ClockViewProps) {
     const node = element(text);
     if (node) writeText(node, formatPlayTime(ms));
   });
+  const { greyText } = usePalette();
   return (
-    <Text ref={text} style={Style.blackPrimary14} testID={testID}>
+    <Text ref={text} style={[Style.blackPrimary14, { color: greyText }]} testID={testID}>
       {formatPlayTime(shown)}
     </Text>
   );
@@ -38,16 +40,29 @@ const THUMB = 20;
 
 /**
  * The clock's progress as a track with a thumb, in the look of the library's web slider (which renders twice
- * and runs animated values for every new value). A finger on it is only reported; the bar does not follow it.
+ * and runs animated values for every new value). A finger on it is only reported; the bar does not follow it,
+ * so it tells assistive technology it is a progress indicator, with the times as its value.
  */
-export function ClockBar({ clock, color, onValueChange, accessibilityLabel, testID }: ClockBarProps) {
+export function ClockBar({
+  clock,
+  durationMs,
+  color,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+}: ClockBarProps) {
   const bar = useRef<View>(null);
   const done = useRef<View>(null);
   const rest = useRef<View>(null);
   const width = useRef(0);
+  const palette = usePalette();
   const shown = clock.current.progress;
+  const shownMs = clock.current.positionMs;
+  useClockChange(clock, 'positionMs', shownMs, (ms) => {
+    element(bar)?.setAttribute('aria-valuetext', progressText(ms, durationMs));
+  });
   useClockChange(clock, 'progress', shown, (progress) => {
-    element(bar)?.setAttribute('aria-valuenow', String(progress));
+    element(bar)?.setAttribute('aria-valuenow', String(Math.round(progress * 100)));
     const [doneNode, restNode] = [element(done), element(rest)];
     if (doneNode) doneNode.style.flexGrow = String(progress);
     if (restNode) restNode.style.flexGrow = String(1 - progress);
@@ -62,11 +77,12 @@ export function ClockBar({ clock, color, onValueChange, accessibilityLabel, test
       style={styles.bar}
       onLayout={(event) => (width.current = event.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
-      aria-valuemax={1}
-      aria-valuenow={shown}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
+      aria-valuetext={progressText(shownMs, durationMs)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderGrant={report}
@@ -79,7 +95,11 @@ export function ClockBar({ clock, color, onValueChange, accessibilityLabel, test
         style={[styles.track, { flexGrow: shown, backgroundColor: color }]}
       />
       <View pointerEvents="none" style={[styles.thumb, { backgroundColor: color }]} />
-      <View ref={rest} pointerEvents="none" style={[styles.track, styles.rest, { flexGrow: 1 - shown }]} />
+      <View
+        ref={rest}
+        pointerEvents="none"
+        style={[styles.track, { flexGrow: 1 - shown, backgroundColor: palette.track }]}
+      />
     </View>
   );
 }
@@ -87,6 +107,5 @@ export function ClockBar({ clock, color, onValueChange, accessibilityLabel, test
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   track: { height: 4, borderRadius: 2, flexBasis: 0 },
-  rest: { backgroundColor: '#939393' },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
 });

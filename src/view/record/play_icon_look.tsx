@@ -16,6 +16,8 @@ export const ButtonPicture = memo(function ButtonPicture({ playing }: { playing:
       source={assetImage(playing ? 'assets/images/pause.png' : 'assets/images/play.png')}
       style={styles.picture}
       loading="eager"
+      // The button around it carries the name.
+      accessibilityLabel=""
       testID={playing ? 'anthem-pause-icon' : 'anthem-play-icon'}
     />
   );

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/res/palette';
 import { L } from '@/utils/log';
 
 import { ClockBar, ClockPosition } from './clock_views';
 import type { PlayClock } from './play_clock';
 import { TimeText } from './time_text';
-
-const ACCENT = '#2196F3';
 
 // The bar shows the position only: a finger on it is logged, it seeks nothing.
 const logMoved = (value: number) => L.i('QJR', `newValue: ${value}`);
@@ -20,11 +19,13 @@ export const PlayTimeline = memo(function PlayTimeline({
   clock: PlayClock;
   durationMs: number;
 }) {
+  const { accent } = usePalette();
   return (
     <View style={styles.content}>
       <ClockBar
         clock={clock}
-        color={ACCENT}
+        durationMs={durationMs}
+        color={accent}
         onValueChange={logMoved}
         accessibilityLabel="国歌播放进度"
         testID="anthem-progress"

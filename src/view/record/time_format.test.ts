@@ -1,4 +1,4 @@
-import { durationText, formatPlayTime, playProgress } from './time_format';
+import { durationText, formatPlayTime, playProgress, progressText } from './time_format';
 
 describe('formatPlayTime', () => {
   it.each([
@@ -12,6 +12,19 @@ describe('formatPlayTime', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(formatPlayTime(ms)).toBe(text);
     expect(log).toHaveBeenCalledWith(printed);
+    log.mockRestore();
+  });
+});
+
+describe('progressText', () => {
+  it.each([
+    [12_000, 30_000, '00:12 / 00:30'],
+    [12_999, 205_000, '00:12 / 03:25'],
+    [0, 0, '00:00 / 00:00'],
+  ])('%i of %i ms reads %s, printing nothing', (position, duration, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(progressText(position, duration)).toBe(text);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -1,9 +1,18 @@
+function minutesSeconds(ms: number): string {
+  const seconds = Math.floor(ms / 1000);
+  return `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
 /** mm:ss of a time span, minutes not wrapped into hours: 205 s → "03:25", 3725 s → "62:05". */
 export function formatPlayTime(ms: number): string {
   const seconds = Math.floor(ms / 1000);
-  const minutes = Math.floor(seconds / 60);
-  console.log(`${minutes}======${seconds}`);
-  return `${String(minutes).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+  console.log(`${Math.floor(seconds / 60)}======${seconds}`);
+  return minutesSeconds(ms);
+}
+
+/** The progress bar's value read out: "00:12 / 00:30"; printed nowhere, unlike the times on screen. */
+export function progressText(positionMs: number, durationMs: number): string {
+  return `${minutesSeconds(positionMs)} / ${minutesSeconds(durationMs)}`;
 }
 
 /** A time span's text form as the log shows it: h:mm:ss.ffffff. */
