@@ -8,15 +8,21 @@ import zlib from 'node:zlib';
 import { CPU_RATES, ROUNDS, type BenchContext, type BenchRow } from './support/bench_row';
 import { compared, kb, median, ms } from './support/stats';
 
-const FACTS_DRAWN = `(() => {
+// Functions, not strings: the export's content security policy forbids evaluating a string in the page.
+const FACTS_DRAWN = () => {
   const map = document.querySelector('[data-testid="locator-map"]');
   const country = map?.querySelectorAll('path')[1]?.getAttribute('d') ?? '';
   return country.length > 0 && document.querySelector('[role="table"] [role="cell"]') !== null;
-})()`;
-const DETAIL_DRAWN = `[...document.querySelectorAll('div')].some((d) => d.textContent?.startsWith('【国家介绍】'))`;
+};
+const DETAIL_DRAWN = () =>
+  [...document.querySelectorAll('div')].some((d) => d.textContent?.startsWith('【国家介绍】'));
 
 /** Milliseconds from a click on `target` to `drawn` holding, timed in the page from the click's event. */
-async function tapToDrawn(page: import('playwright-core').Page, click: () => Promise<void>, drawn: string) {
+async function tapToDrawn(
+  page: import('playwright-core').Page,
+  click: () => Promise<void>,
+  drawn: () => boolean,
+) {
   await page.evaluate(() => {
     const w = window as unknown as { tappedAt?: number };
     w.tappedAt = undefined;

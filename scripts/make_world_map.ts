@@ -2,12 +2,15 @@
 // country's land neighbours (shapes that share a border, at 1:50m or 1:10m) worked out here rather than on
 // the phone.
 // Run: npx tsx scripts/make_world_map.ts   The output is committed; CI never runs this.
+import type { FeatureCollection } from 'geojson';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { feature, neighbors, quantize } from 'topojson-client';
 import { filter, planarRingArea, presimplify, simplify, type Ring } from 'topojson-simplify';
 import type { GeometryCollection, MultiPolygon, Polygon, Topology } from 'topojson-specification';
 
+import type { CountryShape } from '../src/ui/facts/map_frame';
+import { capOf } from '../src/ui/facts/map_reach';
 import { neighbourIds, neighboursInAny } from '../src/ui/facts/neighbours';
 
 // Shapes the atlas draws apart that this catalogue counts as part of a state, as China's foreign ministry
@@ -72,7 +75,15 @@ function main(): void {
   const keep = (arcs: number[]) => largest.has(arcs.join()) || ringArea(arcs) >= MIN_RING;
   const filtered = filter(simplified, (ring) => keep(ring as unknown as number[]));
   const topology = quantize(filtered, QUANTISE);
-  const text = JSON.stringify({ topology, neighbours });
+  // Each circle from the shape as drawn, rounded outwards, so that it still holds every point.
+  const drawn = feature(topology, topology.objects.countries) as FeatureCollection;
+  const caps = drawn.features.map((shape) => {
+    if (shape.geometry?.type !== 'Polygon' && shape.geometry?.type !== 'MultiPolygon') return null;
+    const { centre, radius } = capOf(shape as CountryShape);
+    const round = (value: number) => Math.round(value * 100) / 100;
+    return [round(centre[0]), round(centre[1]), Math.ceil(radius * 1000) / 1000 + 0.001];
+  });
+  const text = JSON.stringify({ topology, caps, neighbours });
   writeFileSync(OUT, `${text}\n`);
   console.log(
     `${OUT}: ${(text.length / 1024).toFixed(0)} KiB, ${Object.keys(neighbours).length} with neighbours`,

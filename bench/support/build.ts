@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { exportWeb } from '../../scripts/bootstrap.mjs';
+import { writeSecurityPolicy } from '../../scripts/security_policy.mjs';
 import { BENCH_MEDIA_PORT, BENCH_UPGRADE_HOST } from './ports';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -58,6 +59,8 @@ function buildBaseline(folder: string, dist: string): void {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export of bench/${folder} failed`);
+  // Served under the app's kind of policy (its wasm allowed), not the static server's fallback, which refuses it.
+  writeSecurityPolicy(dist, { ...process.env, ...BENCH_SETTINGS });
   // Served as the app is: with compressed siblings.
   const compressed = spawnSync('node', ['scripts/precompress.mjs', dist], { cwd: ROOT, stdio: 'inherit' });
   if (compressed.status !== 0) throw new Error(`compressing bench/${folder} failed`);

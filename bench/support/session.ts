@@ -59,7 +59,12 @@ export async function startSession(executablePath: string): Promise<BenchSession
   const browser: Browser = await launchChromium(executablePath);
 
   async function newPage(): Promise<BenchPage> {
-    const ctx = await browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'zh-CN' });
+    // The bench's own probes are evaluated in the page, which the export's security policy would refuse.
+    const ctx = await browser.newContext({
+      viewport: { width: 360, height: 690 },
+      locale: 'zh-CN',
+      bypassCSP: true,
+    });
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
     const log = new ConsoleLog();

@@ -3,7 +3,8 @@ import { geoArea, geoPath } from 'd3-geo';
 import type { NationFacts } from '@/module/nation_facts_types';
 
 import { placeLabels, type MapLabel } from './label_placement';
-import { focusOf, frameOn, labelPoint, type Ring, type Size } from './map_frame';
+import { focusOf, frameOn, labelPoint, type CountryShape, type Ring, type Size } from './map_frame';
+import { mayShow, viewCap } from './map_reach';
 import type { WorldMap } from './world_map';
 
 export interface MapDrawing {
@@ -25,6 +26,12 @@ export function drawMap(
   const { projection, ring } = frameOn(focusOf(shapes, facts.latlng), size);
   const path = geoPath(projection);
   const own = new Set(shapes);
+  const view = viewCap(projection, size);
+  // Only what may show is projected: clipping the whole world to the view is most of a drawing's time.
+  const aroundInView = (shape: CountryShape) => {
+    const cap = map.caps.get(shape);
+    return !own.has(shape) && (cap === undefined || mayShow(cap, view));
+  };
   const candidates = neighbours.flatMap((neighbour) => {
     const theirs = map.byCode.get(neighbour.isoNumeric) ?? [];
     const at = labelPoint(theirs, projection, size);
@@ -37,7 +44,7 @@ export function drawMap(
     ring,
   );
   return {
-    land: path({ type: 'FeatureCollection', features: map.shapes.filter((shape) => !own.has(shape)) }) ?? '',
+    land: path({ type: 'FeatureCollection', features: map.shapes.filter(aroundInView) }) ?? '',
     country: path({ type: 'FeatureCollection', features: shapes }) ?? '',
     ring,
     labels,

@@ -128,7 +128,7 @@ describe('labelPoint', () => {
   const { projection } = frameFor('156', [35, 105]);
   const onMap = (lon: number, lat: number) => projection([lon, lat]) as [number, number];
   // [case, the neighbour's parts, where its name goes: there, anywhere in view, or nowhere]
-  it.each<[string, CountryShape[], [number, number] | 'in view' | null]>([
+  it.each<[string, CountryShape[], [number, number] | 'in view' | 'near the top' | null]>([
     ['the largest part', [square(60, 30, 0.5), square(100, 30, 6)], onMap(103, 33)],
     [
       'the largest part in view, not a larger one far off',
@@ -136,13 +136,19 @@ describe('labelPoint', () => {
       onMap(110.5, 20.5),
     ],
     ['a part reaching in across the top edge', [square(90, 60, 20)], 'in view'],
+    [
+      'the larger part reaching in, not a smaller one inside',
+      [square(140, 40, 0.5), square(90, 60, 20)],
+      'near the top',
+    ],
     ['a part on the far side of the globe', [square(-80, 30, 2)], null],
   ])('puts a name at %s', (_case, shapes, expected) => {
     const at = labelPoint(shapes, projection, SIZE);
     if (expected === null) return expect(at).toBeNull();
     const [x, y] = at ?? [NaN, NaN];
     expect(inView([x, y])).toBe(true);
-    if (expected !== 'in view') {
+    if (expected === 'near the top') expect(y).toBeLessThan(SIZE.height / 4);
+    if (Array.isArray(expected)) {
       expect(x).toBeCloseTo(expected[0], 0);
       expect(y).toBeCloseTo(expected[1], 0);
     }

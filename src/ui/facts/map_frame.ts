@@ -102,9 +102,9 @@ export function frameOn(focus: MultiPolygon | Point, { width, height }: Size): M
 }
 
 /**
- * Where a neighbour's name goes: the centre of its largest part in view (French Guiana beside Brazil, not
- * France), else the middle of what shows of its largest part that shows, kept inside the view; null when
- * none of it shows (the list under the map still names it).
+ * Where a neighbour's name goes, on its largest part that shows (French Guiana beside Brazil, not France):
+ * at that part's centre, or, when the centre is out of view, in the middle of what shows of it, kept inside
+ * the view; null when none of it shows (the list under the map still names it).
  */
 export function labelPoint(
   shapes: readonly CountryShape[],
@@ -125,8 +125,6 @@ export function labelPoint(
     const at = projection(geoCentroid(polygon));
     if (at && at.every(Number.isFinite) && at[0] >= 0 && at[0] <= width && at[1] >= 0 && at[1] <= height)
       return inside(at);
-  }
-  for (const { polygon } of parts) {
     const [[x0, y0], [x1, y1]] = path.bounds(polygon);
     const [left, top, right, bottom] = [
       Math.max(x0, 0),

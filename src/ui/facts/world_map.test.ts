@@ -49,6 +49,20 @@ describe('every entry of the facts file', () => {
     },
   );
 
+  // Far-flung, polar, across the date line, tiny, and at the far side of the globe from the atlas's seam.
+  it.each(['中国', '俄罗斯', '美国', '斐济', '基里巴斯', '新西兰', '智利', '格陵兰', '梵蒂冈', '图瓦卢'])(
+    'draws for %s the same land as when every shape of the world is projected',
+    (name) => {
+      const map = worldMap();
+      const entry = facts(name);
+      const neighbours = neighboursOf(entry, map, allFacts());
+      const everything = { ...map, caps: new Map() };
+      expect(drawMap(entry, neighbours, map, SIZE).land).toBe(
+        drawMap(entry, neighbours, everything, SIZE).land,
+      );
+    },
+  );
+
   it("lists a country's neighbours that the catalogue holds, never itself", () => {
     const names = neighboursOf(facts('中国'), worldMap(), allFacts()).map((entry) => entry.name);
     expect(names).toEqual(expect.arrayContaining(['蒙古', '俄罗斯', '印度', '朝鲜']));
