@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 
 import { createStaticServer } from '../scripts/static_server';
 import { playingDetail } from './disc.bench';
-import { tapToFirstRow } from './index.bench';
+import { fling, openIndex, tapToFirstRow } from './index.bench';
 import { starts } from './startup.bench';
 import type { BenchContext, BenchRow } from './support/bench_row';
 import { buildVariant, VARIANT_DIST } from './support/build';
@@ -57,7 +57,12 @@ interface Side {
   first: number[];
   js: number;
   scene: number[];
+  /** Frames drawn in the index's fast fling, on the slowed CPU where the rows' cost shows. */
+  frames: number[];
 }
+
+/** A fling's CPU slow-down: at 1× every build keeps up with the screen. */
+const FLING_RATE = 4;
 
 async function measure(context: BenchContext, scene: Scene, side: Side, round: number): Promise<void> {
   const started = await starts(
@@ -73,7 +78,12 @@ async function measure(context: BenchContext, scene: Scene, side: Side, round: n
   );
   side.first.push(...started.first);
   if (round === 0) side.js = started.js;
-  if (scene === 'index') side.scene.push((await tapToFirstRow(context, RATE, 1)).time);
+  if (scene === 'index') {
+    side.scene.push((await tapToFirstRow(context, RATE, 1)).time);
+    const index = await openIndex(context);
+    side.frames.push((await fling(index, FLING_RATE, 'az-list')).frames);
+    await index.close();
+  }
   if (scene === 'disc') side.scene.push(await playingDetail(context, RATE));
 }
 
@@ -90,8 +100,8 @@ async function forkRows(context: BenchContext, fork: Fork): Promise<BenchRow[]> 
     appUrl: `http://localhost:${BENCH_VARIANT_PORT}`,
     appDist: VARIANT_DIST,
   };
-  const withFork: Side = { first: [], js: 0, scene: [] };
-  const withoutFork: Side = { first: [], js: 0, scene: [] };
+  const withFork: Side = { first: [], js: 0, scene: [], frames: [] };
+  const withoutFork: Side = { first: [], js: 0, scene: [], frames: [] };
   try {
     for (let round = 0; round < FORK_ROUNDS; round++) {
       await measure(context, fork.scene, withFork, round);
@@ -117,6 +127,15 @@ async function forkRows(context: BenchContext, fork: Fork): Promise<BenchRow[]> 
         median(withoutFork.scene),
         median(withFork.scene),
         ms,
+      ),
+    );
+  if (fork.scene === 'index')
+    rows.push(
+      compared(
+        `${label}: frames in a 3 s fast fling of 全部, ${FLING_RATE}× CPU`,
+        median(withoutFork.frames),
+        median(withFork.frames),
+        String,
       ),
     );
   return rows;

@@ -68,7 +68,7 @@ export async function tapToFirstRow(context: BenchContext, rate: number, rounds 
   return { time: median(times), longest: median(longest) };
 }
 
-async function openIndex(context: BenchContext, rows?: number): Promise<BenchPage> {
+export async function openIndex(context: BenchContext, rows?: number): Promise<BenchPage> {
   const bench = await context.newPage();
   await openHome(bench, context.appUrl, rows);
   await bench.page.getByText('全部', { exact: true }).click();
@@ -172,7 +172,7 @@ interface Fling {
   worst: number;
 }
 
-async function fling(bench: BenchPage, rate: number, testId: string): Promise<Fling> {
+export async function fling(bench: BenchPage, rate: number, testId: string): Promise<Fling> {
   const box = (await bench.page.getByTestId(testId).boundingBox())!;
   await bench.throttle(rate);
   await bench.page.evaluate(COUNT_FRAMES);

@@ -27,7 +27,7 @@ export function buildApp(): void {
 
 /**
  * The app as buildApp makes it, with other files in some forks' places (see metro.config.js), into `outputDir`.
- * No --clear: the settings are the app build's, whose cache it reuses.
+ * --clear as exportWeb's: the bundler's cache is shared, and may hold a build made with other settings.
  */
 export function buildVariant(swaps: Record<string, string>, outputDir: string): void {
   const env = {
@@ -40,7 +40,7 @@ export function buildVariant(swaps: Record<string, string>, outputDir: string): 
     KARTOVA_LOCAL_BUILD: '1',
   };
   const steps: [string, string[]][] = [
-    ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]],
+    ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']],
     ['node', ['scripts/web_export.mjs', outputDir]],
     ['node', ['scripts/precompress.mjs', outputDir]],
   ];
