@@ -2,6 +2,11 @@ import type { Position } from 'geojson';
 
 import type { Ring } from './map_frame';
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 export interface MapLabel {
   name: string;
   at: Position;
@@ -27,11 +32,27 @@ function overlap(a: Box, b: Box): boolean {
   return !(a.right <= b.left || a.left >= b.right || a.bottom <= b.top || a.top >= b.bottom);
 }
 
+/** The label moved, as little as it takes, to lie wholly inside the map: a name cut by the edge is unreadable. */
+function inside(label: MapLabel, view: Size): MapLabel {
+  const half = (label.name.length * LABEL_SIZE) / 2 + GAP;
+  const [x, y] = label.at;
+  const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+  return {
+    ...label,
+    at: [clamp(x, half, view.width - half), clamp(y, LABEL_SIZE + GAP, view.height - GAP)],
+  };
+}
+
 /**
  * The names that fit on the map without overlapping, the first ones first (give the larger neighbours first);
- * the list under the map names them all. A name over the ring moves just below it, so the ring stays clear.
+ * the list under the map names them all. A name over the ring moves just below it, so the ring stays clear;
+ * a name at the edge moves in.
  */
-export function placeLabels(candidates: readonly MapLabel[], ring: Ring | null = null): MapLabel[] {
+export function placeLabels(
+  candidates: readonly MapLabel[],
+  view: Size,
+  ring: Ring | null = null,
+): MapLabel[] {
   const ringBox = ring && {
     left: ring.x - ring.r,
     right: ring.x + ring.r,
@@ -40,10 +61,12 @@ export function placeLabels(candidates: readonly MapLabel[], ring: Ring | null =
   };
   const placed: MapLabel[] = [];
   for (const candidate of candidates) {
-    const label =
+    const label = inside(
       ringBox && overlap(box(candidate), ringBox)
         ? { ...candidate, at: [candidate.at[0], ringBox.bottom + LABEL_SIZE + GAP * 2] }
-        : candidate;
+        : candidate,
+      view,
+    );
     if (placed.every((other) => !overlap(box(label), box(other)))) placed.push(label);
   }
   return placed;

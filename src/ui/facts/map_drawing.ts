@@ -41,6 +41,7 @@ export function drawMap(
   });
   const labels = placeLabels(
     candidates.sort((a, b) => b.area - a.area).map(({ label }) => label),
+    size,
     ring,
   );
   return {

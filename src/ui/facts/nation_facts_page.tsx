@@ -1,9 +1,10 @@
 import { useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { useAppNavigation } from '@/navigation/app_navigation';
+import { useScreenSize } from '@/res/screen_adapter';
 import { L } from '@/utils/log';
 import { useAppBar } from '@/view/app_bar';
 import { ScrollColumn } from '@/view/scroll_column';
@@ -17,9 +18,6 @@ import { NeighbourLinks } from './neighbour_links';
 import { factsAddress, openFactsOf } from './open_facts';
 import { neighboursOf, worldMap } from './world_map';
 
-// Wide windows get a column no wider than this, centred.
-const MAX_WIDTH = 720;
-
 /** A map's text for a screen reader: the country, its continent and who it borders. */
 export function mapLabel(name: string, continent: string, neighbours: readonly string[]): string {
   const where = continent ? `，位于${continent}` : '';
@@ -32,8 +30,8 @@ export function NationFactsPage({ record }: { record: Kartova }) {
   useAppBar(`${record.name} · 位置与概况`);
   const navigation = useAppNavigation();
   const { colors } = useTheme();
-  const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(screenWidth, MAX_WIDTH);
+  // The app's screen, not the window: on a wide window the app keeps a large phone's size.
+  const { width } = useScreenSize();
   const height = Math.round(width * 0.75);
   const facts = factsNamed(record.name);
 
@@ -86,7 +84,7 @@ export function NationFactsPage({ record }: { record: Kartova }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  column: { width: '100%' },
   heading: { fontSize: 16, fontWeight: '700', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   note: { padding: 20, fontSize: 15 },
 });
