@@ -4,6 +4,10 @@ import path from 'node:path';
 
 export const STATIC_SPLASH_ID = 'static-splash';
 const SPLASH_COLOUR = '#1565C0';
+// The app's frame on a larger window and the page colour around it (src/res/app_frame.ts, src/res/palette.ts),
+// so that the app's own splash lands exactly on this one.
+export const FRAME = { width: 412, height: 915 };
+export const PAGE_COLOURS = { light: '#FAFAFA', dark: '#121212' };
 
 /**
  * The splash picture drawn by the page itself, behind the app's root, at the screen's density: it paints as
@@ -13,7 +17,9 @@ const SPLASH_COLOUR = '#1565C0';
 export function staticSplashTag(files) {
   const set = files.map((file, i) => `url(${file}) ${i + 1}x`).join(', ');
   return (
-    `<div id="${STATIC_SPLASH_ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:-1;` +
+    `<div id="${STATIC_SPLASH_ID}" aria-hidden="true" style="position:fixed;left:50%;top:50%;z-index:-1;` +
+    `width:min(100vw,${FRAME.width}px);height:min(100vh,${FRAME.height}px);transform:translate(-50%,-50%);` +
+    `color-scheme:light dark;box-shadow:0 0 0 100vmax light-dark(${PAGE_COLOURS.light},${PAGE_COLOURS.dark});` +
     `background:${SPLASH_COLOUR} url(${files[0]}) center / cover no-repeat;background-image:image-set(${set})"></div>`
   );
 }

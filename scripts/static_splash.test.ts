@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addStaticSplash } from './static_splash.mjs';
+import { darkPalette, lightPalette } from '../src/res/palette';
+import { LARGE_PHONE } from '../src/res/app_frame';
+
+import { addStaticSplash, FRAME, PAGE_COLOURS } from './static_splash.mjs';
 
 const PAGE = '<html><head></head><body class="x"><div id="root"></div></body></html>';
 
@@ -43,5 +46,13 @@ describe('addStaticSplash', () => {
     const dist = exportWith(pictures);
     expect(() => addStaticSplash(dist)).toThrow(message);
     expect(page(dist)).toBe(PAGE);
+  });
+
+  it("sits where the app's frame will be, with the app's page colour around it", () => {
+    expect(FRAME).toEqual(LARGE_PHONE);
+    expect(PAGE_COLOURS).toEqual({ light: lightPalette.page, dark: darkPalette.page });
+    const dist = exportWith(ALL);
+    addStaticSplash(dist);
+    expect(page(dist)).toContain('width:min(100vw,412px);height:min(100vh,915px)');
   });
 });

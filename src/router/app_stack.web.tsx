@@ -165,6 +165,8 @@ function useStackFocus(root: React.RefObject<View | null>, keys: readonly string
     const title = scene.querySelector<HTMLElement>('[role="heading"]');
     if (!title) return;
     title.tabIndex = -1;
+    // A heading is no control: it takes focus so that reading and Tab start there, with no ring drawn round it.
+    title.style.outline = 'none';
     title.focus({ preventScroll: true });
     // Only the top changing moves focus, whatever else changed in the keys.
     // eslint-disable-next-line react-hooks/exhaustive-deps

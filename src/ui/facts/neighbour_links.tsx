@@ -2,6 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import type { MouseEvent } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+const LIGHT_LINK = '#1565C0';
+
 export interface NeighbourLink {
   name: string;
   href: string;
@@ -20,7 +22,9 @@ function isPlainClick(event: GestureResponderEvent): boolean {
  * the start's bundle already holds the text, and a pressable would bring its code there.
  */
 export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
+  // The light theme's accent reads at about 3 : 1 on the page; a link's text needs 4.5 : 1.
+  const ink = dark ? colors.primary : LIGHT_LINK;
   if (links.length === 0) {
     return <Text style={[styles.none, { color: colors.text }]}>没有陆上邻国</Text>;
   }
@@ -39,7 +43,7 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
               event.preventDefault();
               open();
             }}
-            style={[styles.chip, { borderColor: colors.primary, color: colors.primary }]}
+            style={[styles.chip, { borderColor: ink, color: ink }]}
           >
             {name}
           </Text>
