@@ -30,6 +30,7 @@ const FORKS: Fork[] = [
     scene: 'index',
   },
   { name: 'web index rows', swaps: shared('src/view/az_list/az_rows.web.tsx'), scene: 'index' },
+  { name: 'card as elements and CSS', swaps: shared('src/view/simple_card_item.web.tsx'), scene: 'index' },
   { name: 'tappable card', swaps: shared('src/view/tappable_card.web.tsx'), scene: 'index' },
   { name: 'scroll column', swaps: shared('src/view/scroll_column.web.tsx'), scene: 'index' },
   { name: 'bundled picture', swaps: shared('src/view/bundled_image.web.tsx'), scene: 'index' },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
 import { openCountry } from './support/open_country';
@@ -143,16 +143,17 @@ test('the light scheme keeps its colours and the dark one turns them over', asyn
     const context = await app.browser.newContext({ viewport: { width: 360, height: 690 }, colorScheme });
     const page = await context.newPage();
     await page.goto(app.baseUrl);
-    // The card is the link's one child; its two texts are the name and the description.
-    const card = page.locator('.kv-card-tap > div').first();
+    const card = page.locator('.kv-card').first();
     await card.waitFor();
-    const texts = card.locator('[dir="auto"]');
-    const read = (at: Locator, property: string) =>
-      at.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+    const read = (selector: string, property: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
     const result = {
-      card: await read(card, 'background-color'),
-      name: await read(texts.nth(0), 'color'),
-      desc: await read(texts.nth(1), 'color'),
+      card: await read('.kv-card', 'background-color'),
+      name: await read('.kv-card-name', 'color'),
+      desc: await read('.kv-card-desc', 'color'),
       // The first colour behind the cards.
       page: await card.evaluate((el) => {
         let at = el.parentElement;

@@ -2,3 +2,6 @@
 export function readerFontScale(): number {
   return 1;
 }
+
+/** Devices' list cards are views sized by the app: nothing to publish. */
+export function publishTextScale(_scale: number): void {}

@@ -6,3 +6,8 @@ export function readerFontScale(): number {
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(size) && size > 0 ? size / DEFAULT_FONT_PX : 1;
 }
+
+/** The text scale for the style sheet's cards, which are plain elements sized in CSS. */
+export function publishTextScale(scale: number): void {
+  document.documentElement.style.setProperty('--kv-text-scale', String(scale));
+}

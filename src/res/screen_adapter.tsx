@@ -2,11 +2,11 @@ import { createContext, useContext, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
-import { readerFontScale } from '@/platform/font_scale';
+import { publishTextScale, readerFontScale } from '@/platform/font_scale';
 
 import { appFrame } from './app_frame';
 import { usePalette } from './palette';
-import { recordScreenSize } from './screen_util';
+import { recordScreenSize, textScale } from './screen_util';
 
 interface Props {
   designWidth: number;
@@ -31,6 +31,7 @@ export function useScreenSize(): Size {
 /** Records the app's screen: its size for scaling, and the same logical size in the app context. */
 export function recordRootLayout(design: Size, root: Size, fontScale: number = readerFontScale()): void {
   recordScreenSize({ designWidth: design.width, designHeight: design.height, ...root, fontScale });
+  publishTextScale(textScale());
   const context = AppContext.get();
   context.screenW = root.width;
   context.screenH = root.height;

@@ -1,6 +1,6 @@
 import { darkPalette } from '@/res/palette';
 
-/** The card's look: its views on every platform, and the pressed look of the web's card link. */
+/** The card's look, shared by its views (devices) and its style sheet (web). */
 export const CARD_LOOK = {
   margin: { horizontal: 12, vertical: 6 },
   background: '#F5F5F5',

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 
-import { TAP_CLASS } from './tappable_card_styles.web';
+import { CARD_CLASS } from './card_styles.web';
 import { ErrorBoundary } from './error_boundary';
 import { isPlainClick } from './plain_click';
 import { getSimpleCardItem } from './simple_card_item';
@@ -21,7 +21,7 @@ export function TappableCard({ record, isCountry, onPress, href, rightInset = 0 
     <ErrorBoundary resetKey={record}>
       <a
         href={href}
-        className={TAP_CLASS}
+        className={CARD_CLASS.tap}
         aria-label={cardLabel(record, isCountry)}
         style={rightInset ? { paddingRight: rightInset } : undefined}
         onClick={click}
