@@ -102,6 +102,10 @@ for (const [width, height] of [
       await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
       await scan('detail');
 
+      await page.getByRole('button', { name: '位置与概况' }).click();
+      await page.getByRole('table', { name: '中国概况' }).waitFor();
+      await scan('facts');
+
       assert.deepEqual(faults, []);
       await context.close();
     });
