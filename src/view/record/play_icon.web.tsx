@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonPicture, LoadingSpinner, type PlayIconProps } from './play_icon_look';
+import { ButtonPicture, LoadingSpinner } from './play_icon_look';
+import type { PlayIconProps } from './play_icon_props';
 
 /**
  * Both pictures stay mounted and only the one for the state is shown: the web image component mounts in several

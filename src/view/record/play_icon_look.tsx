@@ -4,11 +4,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { assetImage } from '@/res/images';
 
-export interface PlayIconProps {
-  playing: boolean;
-  loading: boolean;
-}
-
 /** Pause for a playing anthem, play for every other state. */
 export const ButtonPicture = memo(function ButtonPicture({ playing }: { playing: boolean }) {
   return (

@@ -4,8 +4,9 @@ import { Animated, View } from 'react-native';
 import { L } from '@/utils/log';
 
 import { DiscController } from './disc_controller';
-import { discStyles, type RecordAnimProps } from './disc_look';
+import { discStyles } from './disc_look';
 import { DiscPicture } from './disc_picture';
+import type { RecordAnimProps } from './record_anim_props';
 
 /** The record: a disc turned clockwise by the native animation driver. */
 export function RecordAnim({ turning }: RecordAnimProps) {

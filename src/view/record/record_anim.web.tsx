@@ -3,8 +3,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { L } from '@/utils/log';
 
-import { discStyles, TURN_MS, type RecordAnimProps } from './disc_look';
+import { discStyles, TURN_MS } from './disc_look';
 import { DiscPicture } from './disc_picture';
+import type { RecordAnimProps } from './record_anim_props';
 
 // react-native-web compiles these into a CSS animation, which the compositor runs without any script.
 const spin = {

@@ -1,0 +1,4 @@
+export interface PlayIconProps {
+  playing: boolean;
+  loading: boolean;
+}
