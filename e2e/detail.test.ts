@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
-import { openCountry } from './support/open_country';
+import { startApp, type AppSession } from './support/app_fixture';
+import { openChinaDetail } from './support/open_country';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
@@ -19,18 +19,9 @@ function discAngle(page: Page): Promise<number> {
   });
 }
 
-async function openChina(page: Page, log: ConsoleLog) {
-  await page.goto(app.baseUrl);
-  await log.waitFor(/^QJR\(I\) >> \[1, /);
-  await page.getByText('亚洲', { exact: true }).click();
-  await log.waitFor('QJR(I) >> count=');
-  await openCountry(page, '中国');
-  await log.waitFor('QJR(I) >> Route: /nation_detail');
-}
-
 test('a country shows its texts, flag and emblem from the media server', async () => {
   const { page, log } = await app.newPage();
-  await openChina(page, log);
+  await openChinaDetail(page, log, app.baseUrl);
   for (const heading of ['【国家介绍】', '【国歌介绍】']) await page.getByText(heading).first().waitFor();
   assert.match(await log.waitFor('QJR(I) >> url='), /\/img\/map_1_big\.png$/);
   await page.waitForFunction(() =>
@@ -45,7 +36,7 @@ test('a country shows its texts, flag and emblem from the media server', async (
 
 test('the anthem plays and pauses, the disc turns only while it plays, and leaving stops it', async () => {
   const { page, log } = await app.newPage();
-  await openChina(page, log);
+  await openChinaDetail(page, log, app.baseUrl);
   await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
   assert.equal(await discAngle(page), 0, 'the disc stands still when the screen opens');
 

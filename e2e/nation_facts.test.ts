@@ -4,20 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
-import { openCountry } from './support/open_country';
+import { openChinaDetail } from './support/open_country';
 
 let app: AppSession;
 before(async () => (app = await startApp()));
 after(() => app.close());
-
-async function openChinaDetail(page: Page, log: ConsoleLog) {
-  await page.goto(app.baseUrl);
-  await log.waitFor(/^QJR\(I\) >> \[1, /);
-  await page.getByText('亚洲', { exact: true }).click();
-  await log.waitFor('QJR(I) >> count=');
-  await openCountry(page, '中国');
-  await log.waitFor('QJR(I) >> Route: /nation_detail');
-}
 
 /** Waits until the facts screen of `name` has drawn its map and its table. */
 async function factsShown(page: Page, name: string) {
@@ -43,7 +34,7 @@ test("the detail screen's action opens the facts screen, whose code none of the 
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await openChinaDetail(page, log);
+  await openChinaDetail(page, log, app.baseUrl);
   // Home's idle preloading is over once the index and detail chunks have come and gone.
   await page.waitForLoadState('networkidle');
   assert.deepEqual(
