@@ -61,7 +61,11 @@ module.exports = {
         ...appTransform(webPreset),
       },
       testMatch: ['**/*.web.test.[jt]s?(x)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The tests' SQLite engine runs in Node, whose build reads its wasm from disk.
+        '^sql\\.js$': '<rootDir>/node_modules/sql.js/dist/sql-wasm.js',
+      },
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
     },
   ],

@@ -1,4 +1,5 @@
 // What jsdom leaves out of a browser, as far as the web forks use it.
+import { TextDecoder, TextEncoder } from 'node:util';
 
 // A message to a port is a task of its own, after the current one: as a timer of no delay is.
 class PortStandIn {
@@ -33,6 +34,20 @@ class ResizeObserverStandIn {
 }
 
 Object.assign(globalThis, {
+  // The Node tests' SQLite engine reads text with them.
+  TextDecoder: globalThis.TextDecoder ?? TextDecoder,
+  TextEncoder: globalThis.TextEncoder ?? TextEncoder,
   MessageChannel: globalThis.MessageChannel ?? MessageChannelStandIn,
   ResizeObserver: globalThis.ResizeObserver ?? ResizeObserverStandIn,
 });
+
+// jsdom's URL predates URL.canParse, which the app's settings use.
+if (typeof URL.canParse !== 'function')
+  URL.canParse = (url: string | URL, base?: string | URL) => {
+    try {
+      new URL(url, base);
+      return true;
+    } catch {
+      return false;
+    }
+  };

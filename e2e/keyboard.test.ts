@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { homeReady } from './support/home_ready';
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
 import { openDetail } from './support/screens';
 
@@ -76,7 +77,7 @@ test('with search open, Tab goes from the field through 清除 and 取消 to the
 test('focus moves to each new screen’s title, and Back gives it back to the card or row that opened it', async () => {
   const { page, log } = await app.newPage();
   await page.goto(app.baseUrl);
-  await page.getByRole('link', { name: '亚洲' }).waitFor();
+  await homeReady(page);
   assert.equal(await page.title(), '寰球览');
 
   await page.getByRole('link', { name: '亚洲' }).focus();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { homeReady } from './support/home_ready';
 import { startApp, type AppSession } from './support/app_fixture';
 import { frames } from './support/screens';
 
@@ -14,7 +15,7 @@ const ASIA = `/nation_az_list?name=${encodeURIComponent('亚洲')}`;
 
 async function home(page: Page): Promise<void> {
   await page.goto(app.baseUrl);
-  await page.getByRole('link', { name: '亚洲' }).waitFor();
+  await homeReady(page);
 }
 
 test('cards, rows and the back link are links to their addresses', async () => {

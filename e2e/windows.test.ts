@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { homeReady } from './support/home_ready';
 import { startApp, type AppSession, type ConsoleLog } from './support/app_fixture';
 import { openCountry } from './support/open_country';
 
@@ -143,8 +144,8 @@ test('the light scheme keeps its colours and the dark one turns them over', asyn
     const context = await app.browser.newContext({ viewport: { width: 360, height: 690 }, colorScheme });
     const page = await context.newPage();
     await page.goto(app.baseUrl);
+    await homeReady(page);
     const card = page.locator('.kv-card').first();
-    await card.waitFor();
     const read = (selector: string, property: string) =>
       page
         .locator(selector)

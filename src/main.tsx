@@ -5,12 +5,14 @@ import { DatabaseHelper } from '@/db/database_helper';
 import { reloadOnNewVersion } from '@/platform/service_worker';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/res/screen_util';
 import { ScreenAdapter } from '@/res/screen_adapter';
-import { AppShell } from '@/router/app_navigator';
+import { readStartAddress } from '@/router/app_linking';
+import { AppShell } from '@/router/app_shell';
 import { L } from '@/utils/log';
 import { setErrorWidgetBuilder } from '@/view/error_boundary';
 
 export function main(): void {
   L.debuggable = true;
+  readStartAddress();
   registerRootComponent(RootApp);
   reloadOnNewVersion();
 }

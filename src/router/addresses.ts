@@ -55,6 +55,11 @@ export function paramsOf(name: string, record: { name: string; nationIndex: numb
   return BY_ID.includes(name) ? { id: record.nationIndex } : { name: record.name };
 }
 
+/** The address a push of `record` to screen `name` opens, for a link to it. */
+export function hrefOf(name: string, record: { name: string; nationIndex: number }): string {
+  return addressOf({ name, params: paramsOf(name, record) });
+}
+
 interface StackShape {
   index?: number;
   routes: readonly { name: string; params?: object }[];

@@ -13,18 +13,30 @@ function logInvalid(address: string, reason: string): void {
   showToastOnceShown(INVALID_ADDRESS_MESSAGE);
 }
 
+// The navigator reads the address again as it mounts; what is wrong with it has been said at the start.
+let startAddress: string | null = null;
+
 /**
- * Every screen has an address. The address the app is opened at is read once: the start-up runs as usual and
- * then opens the asked-for screen over home; later addresses (Back, Forward) map straight to a stack.
+ * Every screen has an address. The address the app is opened at is read once, as it starts: the start-up runs
+ * as usual and then opens the asked-for screen over home.
  */
-export function createLinking(): LinkingOptions<ParamListBase> {
+export function readStartAddress(): void {
   const address = window.location.pathname + window.location.search;
+  startAddress = address;
   const asked = readAddress(address);
   if (asked.kind === 'screen') setStartRoute(asked.route);
   else if (asked.kind === 'invalid') logInvalid(address, asked.reason);
+}
+
+/** Later addresses (Back, Forward) map straight to a stack. */
+export function createLinking(): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
-    getStateFromPath: (path) => stateOfAddress(path, logInvalid),
+    getStateFromPath: (path) => {
+      const reported = path === startAddress;
+      startAddress = null;
+      return stateOfAddress(path, reported ? () => undefined : logInvalid);
+    },
     getPathFromState: (state) => addressOfState(state),
   };
 }

@@ -15,12 +15,13 @@ import { LoadingStatus } from '@/view/loading_status';
 
 import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
 import { Routes, type ScreenParams } from '@/navigation/route_names';
-import { takeStartRoute } from '@/navigation/start_address';
-import { addressOf, paramsOf } from './addresses';
+import { addressOf, hrefOf, paramsOf } from './addresses';
 import { createLinking } from './app_linking';
 import { createAppStack, stackLook } from './app_stack';
 import { lazyScreen } from './lazy_screen';
+import { RouteBar } from './route_bar';
 import { RouterConfig, type PageRoute } from './router_config';
+import type { HandOver } from './start_stage';
 
 type StackParams = Record<string, ScreenParams | undefined>;
 
@@ -40,7 +41,11 @@ const pushedPages = new Map<string, PageRoute>();
 const EmptyView = lazyScreen(() => import('@/ui/deferred').then((m) => m.EmptyView));
 
 function StaticPage({ route }: PageProps) {
-  return <ErrorBoundary>{RouterConfig.routerMap[route.name]()}</ErrorBoundary>;
+  return (
+    <ErrorBoundary>
+      <RouteBar>{RouterConfig.routerMap[route.name]()}</RouteBar>
+    </ErrorBoundary>
+  );
 }
 
 function GeneratedPage({ route }: PageProps) {
@@ -70,7 +75,11 @@ function GeneratedPage({ route }: PageProps) {
   }, [page, address, route.name, route.params]);
 
   if (!page) return <EmptyView status={LoadingStatus.LOADING} message="" />;
-  return <ErrorBoundary>{page.builder()}</ErrorBoundary>;
+  return (
+    <ErrorBoundary>
+      <RouteBar>{page.builder()}</RouteBar>
+    </ErrorBoundary>
+  );
 }
 
 /** Resolves a name as the navigator does: the static table first, then the route generator. */
@@ -95,26 +104,31 @@ function createAppNavigation(ref: NavigationContainerRefWithCurrent<StackParams>
     },
     pushNamedAndRemoveAll(name) {
       const target = resolve(name, undefined);
-      if (!target) return;
-      // The start-up's hand-over to home also opens the screen the app's address asked for, over home.
-      const asked = name === Routes.home ? takeStartRoute() : null;
-      const routes = asked ? [target, asked] : [target];
-      ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+      if (target) ref.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
     },
-    hrefOf: (name, record) => addressOf({ name, params: paramsOf(name, record) }),
+    hrefOf,
     canPop: () => ref.canGoBack(),
     pop: () => ref.goBack(),
   };
 }
 
+/** Home, with the screen the address asked for or those pushed from home before the navigator took over. */
+function initialStateOf({ asked, pushed }: HandOver) {
+  const routes = [
+    { name: Routes.home },
+    ...(asked ? [asked] : []),
+    ...pushed.flatMap(({ name, argument }) => resolve(name, argument) ?? []),
+  ];
+  return { index: routes.length - 1, routes };
+}
+
 const navigationRef = createNavigationContainerRef<StackParams>();
 const appNavigation = createAppNavigation(navigationRef);
-const initialState = { routes: [{ name: Routes.splash }] };
-// Read once: the shell may mount again, but the address the app was opened at is read only once.
 const linking = createLinking();
 
-/** The application shell: theme, initial route "/" and the named routes. */
-export function AppShell() {
+/** The named routes, theme and addresses, from the start's hand-over on: it opens at home. */
+export function AppNavigator({ handOver }: { handOver: HandOver }) {
+  const [initialState] = useState(() => initialStateOf(handOver));
   return (
     <AppNavigationContext.Provider value={appNavigation}>
       <NavigationContainer
@@ -124,7 +138,7 @@ export function AppShell() {
         initialState={initialState}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ title: '', ...stackLook }}>
+        <Stack.Navigator initialRouteName={Routes.home} screenOptions={{ title: '', ...stackLook }}>
           {Object.keys(RouterConfig.routerMap).map((name) => (
             <Stack.Screen
               key={name}

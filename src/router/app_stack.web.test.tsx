@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppBar, useAppBarParts } from '@/view/app_bar';
 
 import { createAppStack } from './app_stack';
+import { RouteBar } from './route_bar';
 
 // The back link comes with the deferred screens' chunk; the stack needs only the link itself.
 jest.mock('@/ui/deferred', () => ({ BackLink: jest.requireActual('@/view/back_link').BackLink }));
@@ -45,8 +46,20 @@ function renderStack(List: () => React.JSX.Element) {
         <Stack.Screen name="splash" options={{ headerShown: false }}>
           {() => <Text>splash</Text>}
         </Stack.Screen>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="list" component={List} />
+        <Stack.Screen name="home">
+          {() => (
+            <RouteBar>
+              <Home />
+            </RouteBar>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="list">
+          {() => (
+            <RouteBar>
+              <List />
+            </RouteBar>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

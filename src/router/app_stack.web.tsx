@@ -4,7 +4,6 @@ import {
   StackRouter,
   useLinkBuilder,
   useNavigationBuilder,
-  useTheme,
   type DefaultNavigatorOptions,
   type Descriptor,
   type NavigationProp,
@@ -19,12 +18,15 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setDocumentTitle } from '@/platform/document_title';
+import { useAppTheme } from '@/res/theme';
 import type { AppBarOptions } from '@/view/app_bar_types';
+import { SceneFrame } from '@/view/scene_frame';
 import { TitleBar } from '@/view/title_bar';
 
 import { documentTitleOf } from './document_title';
 import { LazyBackLink } from './lazy_back_link';
 import { focusAfterChange } from './stack_focus';
+import { elementOf, focusTitle } from './title_focus';
 
 // It sends no transition events: a listener of one would never be called, so none can be written.
 type WebStackEvents = Record<string, never>;
@@ -64,7 +66,7 @@ function titleOf({ options, route }: StackDescriptor): string {
 
 /** The bar the options ask for: a back button when there is a screen below, the title, the screen's action. */
 function StackBar({ descriptor, previous }: Omit<SceneProps, 'focused'>) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { buildHref } = useLinkBuilder();
   const { options, navigation } = descriptor;
   const canGoBack = previous !== undefined;
@@ -94,31 +96,23 @@ function StackBar({ descriptor, previous }: Omit<SceneProps, 'focused'>) {
 }
 
 const Scene = memo(function Scene({ descriptor, previous, focused }: SceneProps) {
-  const { colors } = useTheme();
   const { options, navigation, route } = descriptor;
   return (
-    <View
-      aria-hidden={!focused}
-      style={[styles.scene, { backgroundColor: colors.background, display: focused ? 'flex' : 'none' }]}
-      // react-native-web's own: the screens below take no focus or clicks, and each can be found by its key.
-      {...({ inert: !focused, dataSet: { scene: route.key } } as object)}
-    >
-      {options.headerShown === false ? null : (
-        <NavigationProvider route={route} navigation={navigation}>
-          <View style={styles.bar}>
+    <SceneFrame
+      hidden={!focused}
+      sceneKey={route.key}
+      bar={
+        options.headerShown === false ? null : (
+          <NavigationProvider route={route} navigation={navigation}>
             <StackBar descriptor={descriptor} previous={previous} />
-          </View>
-        </NavigationProvider>
-      )}
-      <View style={styles.content}>{descriptor.render()}</View>
-    </View>
+          </NavigationProvider>
+        )
+      }
+    >
+      {descriptor.render()}
+    </SceneFrame>
   );
 });
-
-/** The page element behind a view; none under a renderer without a page (the unit tests'). */
-function elementOf(view: View | null): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
-}
 
 /** The element of the scene of route `key` under the stack's `root`. */
 function sceneOf(root: HTMLElement, key: string): HTMLElement | null {
@@ -162,12 +156,7 @@ function useStackFocus(root: React.RefObject<View | null>, keys: readonly string
       opener.focus({ preventScroll: true });
       return;
     }
-    const title = scene.querySelector<HTMLElement>('[role="heading"]');
-    if (!title) return;
-    title.tabIndex = -1;
-    // A heading is no control: it takes focus so that reading and Tab start there, with no ring drawn round it.
-    title.style.outline = 'none';
-    title.focus({ preventScroll: true });
+    focusTitle(scene);
     // Only the top changing moves focus, whatever else changed in the keys.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [top, root]);
@@ -244,9 +233,4 @@ export function createAppStack<const ParamList extends ParamListBase>(): TypedNa
 /** The web's bar takes its look from its own styles. */
 export const stackLook: AppBarOptions = {};
 
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  bar: { zIndex: 1 },
-  content: { flex: 1 },
-});
+const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Kartova } from '@/module/kartova';
 import type { RecordLookup } from '@/module/record_lookup';
 import { findNation } from '@/ui/detail/find_nation';
+import { HOME_TITLE, HomeCards } from '@/ui/home/home_cards';
 import { HomePage } from '@/ui/home/home_page';
 import { findIndexEntry, findListEntry } from '@/ui/lists/find_entry';
 import { SplashPage } from '@/ui/splash/splash_page';
@@ -65,6 +66,9 @@ export const RouterConfig = {
       return <HomePage />;
     },
   } as Record<string, RouteBuilder>,
+
+  /** Home as the start draws it before the navigator's code is here: its title and cards, not its opening. */
+  startHome: { title: HOME_TITLE, builder: () => <HomeCards covered={false} /> },
 
   /** Resolves every name the static table does not hold; the argument must be the record to show. */
   onGenerateRoute(settings: RouteSettings): PageRoute | null {

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { recordRootLayout } from '@/res/screen_adapter';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/res/screen_util';
 import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
+import { RouteBar } from '@/router/route_bar';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,7 +30,7 @@ export function renderScreen(screen: () => ReactElement, navigation = fakeNaviga
     <AppNavigationContext.Provider value={navigation}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="screen">{screen}</Stack.Screen>
+          <Stack.Screen name="screen">{() => <RouteBar>{screen()}</RouteBar>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </AppNavigationContext.Provider>,

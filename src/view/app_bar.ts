@@ -1,21 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { AppBarOptions } from './app_bar_types';
-
-/** The navigation of a screen of either stack, as far as its bar goes: only the options both draw. */
-type BarNavigation = NavigationProp<
-  ParamListBase,
-  string,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  AppBarOptions
->;
+import { useScreenBar } from './screen_bar';
 
 /** The top bar: the title, no actions; the back button comes with a screen to go back to. */
 export function getAppBar(title: string): AppBarOptions {
@@ -24,8 +10,8 @@ export function getAppBar(title: string): AppBarOptions {
 
 /** Puts the app bar with `title` on top of the calling screen. */
 export function useAppBar(title: string): void {
-  const navigation = useNavigation<BarNavigation>();
-  useLayoutEffect(() => navigation.setOptions(getAppBar(title)), [navigation, title]);
+  const setBar = useScreenBar();
+  useLayoutEffect(() => setBar(getAppBar(title)), [setBar, title]);
 }
 
 export interface AppBarParts {
@@ -39,18 +25,18 @@ export interface AppBarParts {
  * `null` leaves the bar as it is, for parts that can wait until the screen's content is drawn.
  */
 export function useAppBarParts(parts: AppBarParts | null) {
-  const navigation = useNavigation<BarNavigation>();
+  const setBar = useScreenBar();
   const { right, title, back } = parts ?? {};
   const set = parts !== null;
   // No reset on cleanup: every run sets all four, and the options go with the screen. A reset from an
   // earlier mount (a screen that suspends mounts twice) would wipe the parts the later one had just set.
   useLayoutEffect(() => {
     if (!set) return;
-    navigation.setOptions({
+    setBar({
       headerRight: right,
       headerTitle: title,
       headerBackVisible: back,
       headerLeft: back ? undefined : () => null,
     });
-  }, [navigation, set, right, title, back]);
+  }, [setBar, set, right, title, back]);
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useAppTheme } from '@/res/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -18,7 +18,7 @@ interface Props {
 
 /** The top bar with a centred title, drawn as the stack's header draws one on the web. */
 export function TitleBar({ title, left, right }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
   // The title keeps clear of both sides' buttons, however long it is.
   const maxWidth = width - ((left ? 32 : 16) + (right ? 16 : 0)) * 2;

@@ -1,11 +1,11 @@
-import { useTheme } from '@react-navigation/native';
+import { useAppTheme } from '@/res/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 export const FACTS_ACTION_LABEL = '位置与概况';
 
 /** The detail screen's app-bar action: a small globe that opens the country's map and key facts. */
 export function FactsButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const ink = { borderColor: colors.text };
   return (
     <Pressable

@@ -1,11 +1,11 @@
-import { useTheme } from '@react-navigation/native';
+import { useAppTheme } from '@/res/theme';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FactRow } from './facts_rows';
 
 /** The key facts as a two-column table, which a screen reader reads as one. */
 export function FactsTable({ rows, caption }: { rows: readonly FactRow[]; caption: string }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View role="table" aria-label={caption} style={[styles.table, { borderColor: colors.border }]}>
       {rows.map(({ label, value }) => (

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useAppTheme } from '@/res/theme';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -16,7 +16,7 @@ interface Props {
 
 /** The world around the country, the country in the theme's colour, a ring when it is too small to see. */
 export function LocatorMap({ drawing, width, height, label }: Props) {
-  const colors = mapColors(useTheme());
+  const colors = mapColors(useAppTheme());
   return (
     <View role="img" aria-label={label} accessibilityLabel={label} style={[styles.frame, { width, height }]}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID="locator-map">

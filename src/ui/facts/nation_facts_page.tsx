@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useAppTheme } from '@/res/theme';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function mapLabel(name: string, continent: string, neighbours: readonly s
 export function NationFactsPage({ record }: { record: Kartova }) {
   useAppBar(`${record.name} · 位置与概况`);
   const navigation = useAppNavigation();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   // The app's screen, not the window: on a wide window the app keeps a large phone's size.
   const { width } = useScreenSize();
   const height = Math.round(width * 0.75);

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useAppTheme } from '@/res/theme';
 import type { MouseEvent } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
@@ -22,7 +22,7 @@ function isPlainClick(event: GestureResponderEvent): boolean {
  * the start's bundle already holds the text, and a pressable would bring its code there.
  */
 export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   // The light theme's accent reads at about 3 : 1 on the page; a link's text needs 4.5 : 1.
   const ink = dark ? colors.primary : LIGHT_LINK;
   if (links.length === 0) {

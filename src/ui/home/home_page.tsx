@@ -1,25 +1,18 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
-import type { Kartova } from '@/module/kartova';
 import type { UpgradeInfo } from '@/module/upgrade_info';
 import { prefetchPinyinWhenIdle } from '@/platform/pinyin_pro';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { bundledPictureAddresses } from '@/res/images';
 import { setSystemBarsHidden } from '@/platform/system_bars';
-import { useAppNavigation } from '@/navigation/app_navigation';
-import { Routes } from '@/navigation/route_names';
 import { L } from '@/utils/log';
 import { doubleToText } from '@/utils/text_form';
 import { whenIdle } from '@/utils/when_idle';
 import { useAppBar } from '@/view/app_bar';
-import { CoveredView } from '@/view/covered_view';
-import { ScrollColumn } from '@/view/scroll_column';
-import { TappableCard } from '@/view/tappable_card';
 import { ToastHost } from '@/view/toast';
 
-import { loadData } from './home_entries';
+import { HOME_TITLE, HomeCards } from './home_cards';
 
 // The check (with the network layer) and the popup come once home is shown and idle: neither is on the
 // start's road.
@@ -31,13 +24,11 @@ export function upgradeBackgroundSize(screenW: number): { upgradeBGW: number; up
   return { upgradeBGW: screenW, upgradeBGH: screenW * 0.377 };
 }
 
-/** The seven entry cards; each opens the A–Z index of its countries. */
+/** Home: the entry cards, and at each opening the upgrade check and its popup. */
 export function HomePage() {
-  const navigation = useAppNavigation();
   const [offer, _showBottomPopup] = useState<UpgradeInfo | null>(null);
-  const [entries] = useState(loadData);
   const [{ upgradeBGW, upgradeBGH }] = useState(() => upgradeBackgroundSize(AppContext.get().screenW));
-  useAppBar('寰球览');
+  useAppBar(HOME_TITLE);
   useEffect(() => setSystemBarsHidden(false));
   // The index's pinyin chunk, once home is drawn, rather than at the tap that opens an index.
   useEffect(prefetchPinyinWhenIdle, []);
@@ -60,26 +51,9 @@ export function HomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onTap = (i: number, entry: Kartova) => {
-    L.d(`onTap ${i} - ${entry}`);
-    navigation.pushNamed(Routes.nationAzList, entry);
-  };
-
   return (
     <>
-      <CoveredView style={styles.fill} covered={offer !== null}>
-        <ScrollColumn paddingVertical={LIST_PADDING}>
-          {entries.map((entry, index) => (
-            <TappableCard
-              key={entry.nationIndex}
-              record={entry}
-              isCountry={false}
-              onPress={() => onTap(index, entry)}
-              href={navigation.hrefOf(Routes.nationAzList, entry)}
-            />
-          ))}
-        </ScrollColumn>
-      </CoveredView>
+      <HomeCards covered={offer !== null} />
       <ToastHost />
       {offer ? (
         <Suspense fallback={null}>
@@ -94,8 +68,3 @@ export function HomePage() {
     </>
   );
 }
-
-// Above the first card and below the last.
-const LIST_PADDING = 6;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
