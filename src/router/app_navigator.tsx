@@ -11,7 +11,6 @@ import { useEffect, useState } from 'react';
 import { useAppTheme } from '@/res/theme';
 import { L } from '@/utils/log';
 import { ErrorBoundary } from '@/view/error_boundary';
-import { LoadingStatus } from '@/view/loading_status';
 
 import { AppNavigationContext, type AppNavigation } from '@/navigation/app_navigation';
 import { Routes, type ScreenParams } from '@/navigation/route_names';
@@ -38,7 +37,7 @@ const Stack = createAppStack<StackParams>();
 const pushedPages = new Map<string, PageRoute>();
 
 // The stand-in of a page being restored comes with the pages' own code, which it stands in for.
-const EmptyView = lazyScreen(() => import('@/ui/deferred').then((m) => m.EmptyView));
+const RestoringView = lazyScreen(() => import('@/ui/deferred').then((m) => m.RestoringView));
 
 function StaticPage({ route }: PageProps) {
   return (
@@ -74,7 +73,7 @@ function GeneratedPage({ route }: PageProps) {
     };
   }, [page, address, route.name, route.params]);
 
-  if (!page) return <EmptyView status={LoadingStatus.LOADING} message="" />;
+  if (!page) return <RestoringView />;
   return (
     <ErrorBoundary>
       <RouteBar>{page.builder()}</RouteBar>

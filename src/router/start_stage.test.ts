@@ -1,4 +1,4 @@
-import { nextStage, type StartEvent, type StartStage } from './start_stage';
+import { nextStage, type HandOver, type StartEvent, type StartStage } from './start_stage';
 
 const asked = { name: '/nation_detail', params: { id: 42 } };
 const pushed = { name: '/nation_az_list', argument: { name: '亚洲' } };
@@ -6,7 +6,10 @@ const later = { name: '/nation_az_list', argument: { name: '欧洲' } };
 
 const splash: StartStage = { kind: 'splash' };
 const home: StartStage = { kind: 'home', pushed: [] };
-const navigator = (handOver = { asked: null, pushed: [] }): StartStage => ({ kind: 'navigator', handOver });
+const navigator = (handOver: HandOver = { asked: null, pushed: [] }): StartStage => ({
+  kind: 'navigator',
+  handOver,
+});
 
 describe('the start’s stages', () => {
   it.each<[string, StartStage, StartEvent, StartStage]>([

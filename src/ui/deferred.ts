@@ -9,4 +9,4 @@ export { UpgradePopup } from './upgrade/upgrade_popup';
 // The back button of the web's stack.
 export { BackLink } from '@/view/back_link';
 // The stand-in of a page restored from its address while its record is looked up.
-export { EmptyView } from '@/view/empty_view';
+export { RestoringView } from '@/view/empty_view';

@@ -76,3 +76,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   box: { width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
 });
+
+/** The stand-in of a page restored from its address while its record is looked up. */
+export function RestoringView() {
+  return <EmptyView status={LoadingStatus.LOADING} message="" />;
+}
