@@ -36,6 +36,18 @@ describe('a remote picture on the web', () => {
     expect(screen.queryByTestId(`image-remote:${URL}`)).toBeNull();
   });
 
+  it('shows a picture the page already holds at once (drawn anew, it does not fade in again)', () => {
+    jest.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = jest.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(0);
+    render(<ImageBuilderWidget path={URL} width={108} height={73} />);
+    // Complete but empty: a picture that failed, not one held.
+    expect(arrived()).toBe(false);
+    width.mockReturnValue(640);
+    render(<ImageBuilderWidget path={OTHER} width={108} height={73} />);
+    expect(arrived(OTHER)).toBe(true);
+    jest.restoreAllMocks();
+  });
+
   it('starts afresh for a new address in the same place: no arrival carried over, its own timeout', () => {
     const { rerender } = render(<ImageBuilderWidget path={URL} width={108} height={73} />);
     fireEvent.load(picture());

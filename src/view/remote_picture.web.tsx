@@ -36,6 +36,11 @@ export function RemotePicture({ url, width, height, label, onLoad, onError }: Re
     event.currentTarget.parentElement?.setAttribute(ARRIVED, '');
     onLoad();
   };
+  // A picture the page already holds (the same one drawn anew) shows at once rather than fading in again;
+  // marked before its first paint, so no fade runs.
+  const shownIfHeld = (img: HTMLImageElement | null) => {
+    if (img?.complete && img.naturalWidth > 0) img.parentElement?.setAttribute(ARRIVED, '');
+  };
   // Keyed by its address: a list's reused cell gets new pictures, not the former row's fading out.
   return (
     <div key={url} className={PICTURE_CLASS.box} style={{ width, height }}>
@@ -48,6 +53,7 @@ export function RemotePicture({ url, width, height, label, onLoad, onError }: Re
         decoding="async"
         data-testid={`image-remote:${url}`}
         className={PICTURE_CLASS.picture}
+        ref={shownIfHeld}
         onLoad={arrived}
         onError={onError}
       />
