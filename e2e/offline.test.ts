@@ -55,6 +55,10 @@ test('after one visit the app starts and browses offline; pictures not yet seen 
   await context.setOffline(true);
   log.clear();
   await page.goto(app.baseUrl);
+  // The splash picture too, sent as WebP on the first visit and kept as it was sent.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some((img) => img.src.includes('/splash.') && img.naturalWidth > 0),
+  );
   await page.getByText('寰球览').waitFor();
   await log.waitFor(/^QJR\(I\) >> (upgrade failed|UpgradeRequest ended)/);
   assert.equal(await page.getByTestId('upgrade-popup').count(), 0);

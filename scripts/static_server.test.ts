@@ -15,6 +15,10 @@ import { checkPath, createStaticServer, IMMUTABLE } from './static_server';
 const CHUNK = '/_expo/static/js/web/index-9ac85b40f9674b9dc75c14aade56271c.js';
 const PICTURE = '/assets/assets/images/splash.7be3676e521ad8c39a39e06c6c3440af@2x.png';
 const SOUND = '/assets/assets/sound.mp3';
+// A picture with a WebP beside it, and one without.
+const LARGE_PICTURE = '/assets/assets/images/splash.7be3676e521ad8c39a39e06c6c3440af@3x.png';
+const PNG_BODY = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const WEBP_BODY = Buffer.from('RIFF0000WEBP');
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const SCRIPT = 'console.log("寰球览");\n'.repeat(200);
 const SECRET = 'outside the served folder';
@@ -36,7 +40,9 @@ function writeFixture(dir: string): void {
   write(CHUNK, SCRIPT);
   write(`${CHUNK}.br`, zlib.brotliCompressSync(SCRIPT));
   write(`${CHUNK}.gz`, zlib.gzipSync(SCRIPT));
-  write(PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  write(PICTURE, PNG_BODY);
+  write(LARGE_PICTURE, PNG_BODY);
+  write(`${LARGE_PICTURE}.webp`, WEBP_BODY);
   write(SOUND, Buffer.from(Array.from({ length: 100 }, (_, i) => i)));
   write('/favicon.ico', Buffer.alloc(16));
   fs.writeFileSync(path.join(dir, 'secret.txt'), SECRET);
@@ -68,6 +74,39 @@ describe('compression', () => {
     expect(reply.headers.vary).toMatch(/Accept-Encoding/);
     expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
     expect(decode(reply.body).toString('utf8')).toBe(SCRIPT);
+  });
+});
+
+describe('pictures as WebP', () => {
+  const BROWSER = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  it.each([
+    { asker: 'a browser’s picture request', accept: BROWSER, type: 'image/webp', body: WEBP_BODY },
+    { asker: 'an ask for WebP alone', accept: 'image/webp', type: 'image/webp', body: WEBP_BODY },
+    { asker: 'a plain fetch (*/*)', accept: '*/*', type: 'image/png', body: PNG_BODY },
+    { asker: 'an ask refusing WebP', accept: 'image/webp;q=0, image/*', type: 'image/png', body: PNG_BODY },
+    { asker: 'an ask with no Accept', accept: undefined, type: 'image/png', body: PNG_BODY },
+  ])('$asker gets $type at the picture’s own address', async ({ accept, type, body }) => {
+    const reply = await get(LARGE_PICTURE, accept === undefined ? {} : { Accept: accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.body).toEqual(body);
+    // The same address answers by Accept, so caches keep one copy per kind.
+    expect(reply.headers.vary).toMatch(/\bAccept\b/);
+    expect(reply.headers['cache-control']).toBe(IMMUTABLE);
+  });
+
+  it('gives the WebP a validator of its own', async () => {
+    const webp = await get(LARGE_PICTURE, { Accept: BROWSER });
+    const png = await get(LARGE_PICTURE, { Accept: '*/*' });
+    expect(webp.headers.etag).toBeTruthy();
+    expect(webp.headers.etag).not.toBe(png.headers.etag);
+  });
+
+  it('sends a picture with no WebP beside it as it is, varying by encoding only', async () => {
+    const reply = await get(PICTURE, { Accept: BROWSER });
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.body).toEqual(PNG_BODY);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
   });
 });
 

@@ -104,8 +104,23 @@ function sendRange(req: http.IncomingMessage, res: http.ServerResponse, file: st
   return true;
 }
 
+/** The export's WebP of the picture at `servedPath` (scripts/precompress.mjs), if it made one. */
+function webpSibling(root: string, servedPath: string): string | null {
+  if (!/\.(png|jpe?g)$/i.test(servedPath)) return null;
+  return fs.existsSync(path.join(root, `${servedPath}.webp`)) ? `${servedPath}.webp` : null;
+}
+
+/** Whether an Accept header names WebP (a browser's picture request does; a plain fetch's does not). */
+export function acceptsWebp(accept: string | undefined): boolean {
+  return (accept ?? '').split(',').some((type) => {
+    const [name, ...params] = type.split(';').map((part) => part.trim().toLowerCase());
+    return name === 'image/webp' && !params.some((param) => /^q=0(\.0*)?$/.test(param));
+  });
+}
+
 /**
  * Serves the web export in `dir`: brotli or gzip siblings written at export time (scripts/precompress.mjs),
+ * a large picture's WebP at the picture's own address to a browser that accepts it,
  * ETags and 304s, single byte ranges, index.html for every app address (paths without an extension), and the
  * page's safety headers (its content security policy comes from the export).
  */
@@ -130,6 +145,11 @@ export function createStaticServer(dir: string): http.Server {
         return;
       }
       res.setHeader('Vary', 'Accept-Encoding');
+      const webp = webpSibling(root, checked.path);
+      if (webp) {
+        res.setHeader('Vary', 'Accept, Accept-Encoding');
+        if (acceptsWebp(req.headers.accept)) req.url = webp;
+      }
       const file = path.join(root, checked.path);
       const extra = EXTRA_TYPES[path.extname(file).toLowerCase()];
       if (extra) res.setHeader('Content-Type', extra);

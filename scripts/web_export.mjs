@@ -131,7 +131,12 @@ export async function writeServiceWorker(dist, env = process.env) {
       {
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/assets/images/'),
         handler: 'CacheFirst',
-        options: { cacheName: BUNDLED_PICTURES_CACHE, cacheableResponse: { statuses: [200] } },
+        options: {
+          cacheName: BUNDLED_PICTURES_CACHE,
+          cacheableResponse: { statuses: [200] },
+          // One copy per address, the WebP or the PNG it was sent as (Vary: Accept), for any request of it.
+          matchOptions: { ignoreVary: true },
+        },
       },
       {
         urlPattern: ({ url, sameOrigin }) =>

@@ -19,6 +19,7 @@ export function reloadOnNewVersion(): void {
 
 /** Where the worker keeps bundled pictures; the same name as its route's in scripts/web_export.mjs. */
 const BUNDLED_PICTURES_CACHE = 'bundled-pictures';
+const PICTURE_ACCEPT = 'image/webp,image/*;q=0.8';
 
 /**
  * Stores the pictures at `addresses` that the cache lacks. The worker precaches no bundled picture, since it
@@ -29,7 +30,9 @@ async function keepPicturesOffline(addresses: readonly string[]): Promise<void> 
   const missing = (await Promise.all(addresses.map(async (a) => ((await cache.match(a)) ? null : a)))).filter(
     (a) => a !== null,
   );
-  await cache.addAll(missing);
+  // As the page's own picture requests get them: a large one as WebP (every browser with the private file
+  // system the app needs reads WebP).
+  await cache.addAll(missing.map((a) => new Request(a, { headers: { Accept: PICTURE_ACCEPT } })));
 }
 
 /**
