@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactElement } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppContext } from '@/core/app_context';
@@ -43,15 +43,27 @@ export function ScreenAdapter({ designWidth, designHeight, builder }: Props) {
   // Also around the app's screen where the window is larger than it.
   const { page } = usePalette();
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = appFrame(event.nativeEvent.layout);
+  const root = useRef<View>(null);
+
+  const laidOut = (window: Size) => {
+    const next = appFrame(window);
     if (next.width === frame.width && next.height === frame.height) return;
     if (next.width > 0) recordRootLayout({ width: designWidth, height: designHeight }, next);
     setFrame(next);
   };
+  const onLayout = (event: LayoutChangeEvent) => laidOut(event.nativeEvent.layout);
+
+  // A page has laid the root out once it is mounted: the app is built before the first paint, rather than a
+  // frame later when the layout event comes (which would paint the empty page over the page's own splash).
+  useLayoutEffect(() => {
+    const node: unknown = root.current;
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) laidOut(node.getBoundingClientRect());
+    // Once, as it mounts; later sizes come with the layout events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
-    <View style={[styles.fill, { backgroundColor: page }]} onLayout={onLayout}>
+    <View ref={root} style={[styles.fill, { backgroundColor: page }]} onLayout={onLayout}>
       {frame.width > 0 ? (
         <ScreenSizeContext.Provider value={frame}>
           <View style={[styles.frame, frame]}>{builder()}</View>
