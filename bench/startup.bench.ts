@@ -116,7 +116,15 @@ async function interleaved(context: BenchContext, rate: number, slowLink = false
     url: context.appUrl,
     dist: context.appDist,
     text: '全部',
-    settled: (b) => b.log.waitFor(/^QJR\(I\) >> \[1, /),
+    // A later start comes once the first visit is over: its rows stored, and its offline copy installed (the
+    // service worker's precache would otherwise still be downloading through the reload).
+    settled: async (b) => {
+      await b.log.waitFor(/^QJR\(I\) >> \[1, /);
+      await b.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        polling: 50,
+        timeout: 60_000,
+      });
+    },
     laterWaitMs: LATER_START_WAIT_MS,
   };
   const bare: Target = {
