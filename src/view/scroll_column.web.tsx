@@ -1,12 +1,23 @@
+import { useRef } from 'react';
+
+import { useOwnTabStop } from './own_tab_stop.web';
 import type { ScrollColumnProps } from './scroll_column_props';
 
 /**
  * On the web: the browser's own scrolling box, laid out as the scroll view lays itself out there. A few views
  * need none of the scroll view's events or measuring, and its code stays off the start's road.
  */
-export function ScrollColumn({ children, paddingVertical }: ScrollColumnProps) {
+export function ScrollColumn({ children, paddingVertical, label }: ScrollColumnProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const ownTabStop = useOwnTabStop(box);
   return (
-    <div style={styles.box}>
+    <div
+      ref={box}
+      style={styles.box}
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
+      tabIndex={ownTabStop ? 0 : undefined}
+    >
       <div style={{ ...styles.content, paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
         {children}
       </div>
