@@ -63,7 +63,7 @@ async function walkScreens(page: Page, log: ConsoleLog, look: (screen: string) =
   await page
     .getByRole('region', { name: '中国 · 位置与概况' })
     .evaluate((column) => column.scrollTo(0, column.scrollHeight));
-  await look('facts, scrolled to its end');
+  await look('facts-end');
 }
 
 // The design's own phone keeps its 11 px card descriptions; every other window draws them larger.

@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { systemFontScale } from '@/platform/font_scale';
 import { useScreenSize } from '@/res/screen_adapter';
 import { readerTextSize } from '@/res/screen_util';
 
@@ -13,7 +14,9 @@ const INSET = 16;
 export function FactsTable({ rows, caption }: { rows: readonly FactRow[]; caption: string }) {
   const { colors } = useTheme();
   const { width } = useScreenSize();
-  const { labelWidth, stacked } = factsTableLayout(width - 2 * INSET, readerTextSize(1));
+  // The app's own text scale on the web, the system's on devices.
+  const fontScale = readerTextSize(1) * systemFontScale();
+  const { labelWidth, stacked } = factsTableLayout(width - 2 * INSET, fontScale);
   const text = { color: colors.text, fontSize: readerTextSize(14) };
   return (
     <View role="table" aria-label={caption} style={[styles.table, { borderColor: colors.border }]}>

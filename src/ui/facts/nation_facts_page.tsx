@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Kartova } from '@/module/kartova';
 import { useAppNavigation } from '@/navigation/app_navigation';
+import { systemFontScale } from '@/platform/font_scale';
 import { useScreenSize } from '@/res/screen_adapter';
 import { readerTextSize, textScale } from '@/res/screen_util';
 import { L } from '@/utils/log';
@@ -36,8 +37,9 @@ export function NationFactsPage({ record }: { record: Kartova }) {
   // The app's screen, not the window: on a wide window the app keeps a large phone's size.
   const { width } = useScreenSize();
   const height = Math.round(width * 0.75);
-  // The map is drawn to the screen's size, so its names follow the screen's text scale, as the cards' texts do.
-  const labelSize = LABEL_SIZE * textScale();
+  // The map is drawn to the screen's size, so its names follow the screen's text scale, as the cards' texts do;
+  // a device's system does not scale an SVG's text.
+  const labelSize = LABEL_SIZE * textScale() * systemFontScale();
   const facts = factsNamed(record.name);
 
   const neighbours = useMemo(() => (facts ? neighboursOf(facts, worldMap(), allFacts()) : []), [facts]);
