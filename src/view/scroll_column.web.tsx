@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { useOwnTabStop } from './own_tab_stop.web';
+import { addPageStyles } from './page_styles.web';
 import type { ScrollColumnProps } from './scroll_column_props';
 
 /**
@@ -13,6 +14,7 @@ export function ScrollColumn({ children, paddingVertical, label }: ScrollColumnP
   return (
     <div
       ref={box}
+      className={COLUMN_CLASS}
       style={styles.box}
       role={label === undefined ? undefined : 'region'}
       aria-label={label}
@@ -24,6 +26,11 @@ export function ScrollColumn({ children, paddingVertical, label }: ScrollColumnP
     </div>
   );
 }
+
+const COLUMN_CLASS = 'kv-scroll-column';
+
+// The browser's own focus ring, drawn inside the column: the screen's frame would clip it outside.
+addPageStyles(`.${COLUMN_CLASS}:focus-visible { outline-offset: -3px; }`);
 
 const column = { display: 'flex', flexDirection: 'column', position: 'relative', minHeight: 0 } as const;
 
