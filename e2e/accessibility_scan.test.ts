@@ -106,6 +106,11 @@ for (const [width, height] of [
       await page.getByRole('table', { name: '中国概况' }).waitFor();
       await scan('facts');
 
+      // With no neighbour to link to, nothing in the scrolled column takes focus but the column itself.
+      await page.goto(`${app.baseUrl}/nation_facts?id=143`);
+      await page.getByRole('table', { name: '图瓦卢概况' }).waitFor();
+      await scan('facts without neighbours');
+
       assert.deepEqual(faults, []);
       await context.close();
     });

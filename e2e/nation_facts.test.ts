@@ -120,6 +120,26 @@ test('the screen reader hears the map, its neighbours as links, and the facts as
   await page.context().close();
 });
 
+test('the keyboard scrolls a facts screen with no link in it, and Tab stops at no column that holds links', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'zh-CN' });
+  const { page } = await app.newPage(context);
+  await page.goto(`${app.baseUrl}/nation_facts?id=119`);
+  await factsShown(page, '波多黎各');
+  const column = page.getByRole('region', { name: '波多黎各 · 位置与概况' });
+  const focused = () => column.evaluate((el) => el === document.activeElement);
+  // The back link, then the column: a few Tabs at most from wherever the screen put focus.
+  for (let tabs = 0; tabs < 4 && !(await focused()); tabs++) await page.keyboard.press('Tab');
+  assert.ok(await focused(), 'Tab reaches the column');
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction((box) => box.scrollTop > 0, await column.elementHandle());
+
+  await page.goto(`${app.baseUrl}/nation_facts?id=1`);
+  await factsShown(page, '中国');
+  const withLinks = page.getByRole('region', { name: '中国 · 位置与概况' });
+  assert.equal(await withLinks.getAttribute('tabindex'), null);
+  await context.close();
+});
+
 test('after one visit that never opened it, the facts screen opens offline', async () => {
   const context = await app.browser.newContext({ viewport: { width: 360, height: 690 }, locale: 'zh-CN' });
   const { page, log } = await app.newPage(context);

@@ -44,7 +44,7 @@ function textsOnScreen(page: Page): Promise<TextBox[]> {
   })()`);
 }
 
-/** Home, the index of 亚洲 and 中国's detail screen, each handed to `look` once it has settled. */
+/** Home, the index of 亚洲, 中国's detail screen and its facts, each handed to `look` once it has settled. */
 async function walkScreens(page: Page, log: ConsoleLog, look: (screen: string) => Promise<void>) {
   await page.goto(app.baseUrl);
   await page.getByText('全部', { exact: true }).waitFor();
@@ -57,6 +57,14 @@ async function walkScreens(page: Page, log: ConsoleLog, look: (screen: string) =
   await openCountry(page, '中国');
   await log.waitFor('QJR(I) >> onPlayStatusChange=stopped');
   await look('detail');
+  await page.getByRole('button', { name: '位置与概况' }).click();
+  await page.getByRole('table', { name: '中国概况' }).waitFor();
+  await look('facts');
+  // Only what is on screen is looked at: the table's last rows too.
+  await page
+    .getByRole('region', { name: '中国 · 位置与概况' })
+    .evaluate((column) => column.scrollTo(0, column.scrollHeight));
+  await look('facts-end');
 }
 
 // The design's own phone keeps its 11 px card descriptions; every other window draws them larger.
@@ -94,50 +102,60 @@ for (const { name, viewport, scale, smallest } of WINDOWS) {
   }
 }
 
-test('at twice the browser’s default font size, texts grow and none is cut off', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-CN' });
-  const sizes = async (large: boolean) => {
-    const { page, log } = await app.newPage(context);
-    if (large) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-    }
-    const seen = new Map<string, TextBox[]>();
-    await walkScreens(page, log, async (screen) => {
-      seen.set(screen, await textsOnScreen(page));
-      if (SHOTS && large) await page.screenshot({ path: `${SHOTS}/${screen}-412x915-text200.png` });
-    });
-    await page.close();
-    return seen;
-  };
-  const normal = await sizes(false);
-  const large = await sizes(true);
-  for (const [screen, boxes] of large) {
-    assert.deepEqual(
-      boxes.filter((box) => box.cut).map((box) => box.text),
-      [],
-      `${screen}: nothing cut off`,
-    );
-    // Texts found once on both screens, so that each is compared with itself.
-    const once = (all: TextBox[]) => {
-      const list = all.filter((box) => !box.letterBar);
-      return new Map(
-        list
-          .filter((box) => list.filter((other) => other.text === box.text).length === 1)
-          .map((box) => [box.text, box.fontSize]),
-      );
+for (const viewport of [
+  { width: 360, height: 690 },
+  { width: 412, height: 915 },
+]) {
+  const name = `${viewport.width}x${viewport.height}`;
+  test(`at twice the browser’s default font size, texts grow and none is cut off at ${name}`, async () => {
+    const context = await app.browser.newContext({ viewport, locale: 'zh-CN' });
+    const sizes = async (large: boolean) => {
+      const { page, log } = await app.newPage(context);
+      if (large) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      }
+      const seen = new Map<string, TextBox[]>();
+      await walkScreens(page, log, async (screen) => {
+        seen.set(screen, await textsOnScreen(page));
+        if (SHOTS && large) await page.screenshot({ path: `${SHOTS}/${screen}-${name}-text200.png` });
+      });
+      // A region without neighbours, whose title is among the longest.
+      await page.goto(`${app.baseUrl}/nation_facts?id=119`);
+      await page.getByRole('table', { name: '波多黎各概况' }).waitFor();
+      seen.set('facts of a region', await textsOnScreen(page));
+      await page.close();
+      return seen;
     };
-    const [before, after] = [once(normal.get(screen)!), once(boxes)];
-    assert.deepEqual(
-      [...after]
-        .filter(([text, size]) => before.has(text) && size < 1.9 * before.get(text)!)
-        .map(([text, size]) => `${text} ${before.get(text)} → ${size}`),
-      [],
-      `${screen}: every text twice its size`,
-    );
-  }
-  await context.close();
-});
+    const normal = await sizes(false);
+    const large = await sizes(true);
+    for (const [screen, boxes] of large) {
+      assert.deepEqual(
+        boxes.filter((box) => box.cut).map((box) => box.text),
+        [],
+        `${screen}: nothing cut off`,
+      );
+      // Texts found once on both screens, so that each is compared with itself.
+      const once = (all: TextBox[]) => {
+        const list = all.filter((box) => !box.letterBar);
+        return new Map(
+          list
+            .filter((box) => list.filter((other) => other.text === box.text).length === 1)
+            .map((box) => [box.text, box.fontSize]),
+        );
+      };
+      const [before, after] = [once(normal.get(screen)!), once(boxes)];
+      assert.deepEqual(
+        [...after]
+          .filter(([text, size]) => before.has(text) && size < 1.9 * before.get(text)!)
+          .map(([text, size]) => `${text} ${before.get(text)} → ${size}`),
+        [],
+        `${screen}: every text twice its size`,
+      );
+    }
+    await context.close();
+  });
+}
 
 test('the light scheme keeps its colours and the dark one turns them over', async () => {
   const colours = async (colorScheme: 'light' | 'dark') => {

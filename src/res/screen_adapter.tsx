@@ -57,7 +57,8 @@ export function ScreenAdapter({ designWidth, designHeight, builder }: Props) {
   // frame later when the layout event comes (which would paint the empty page over the page's own splash).
   useLayoutEffect(() => {
     const node: unknown = root.current;
-    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) laidOut(node.getBoundingClientRect());
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement)
+      laidOut(node.getBoundingClientRect());
     // Once, as it mounts; later sizes come with the layout events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

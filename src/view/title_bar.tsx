@@ -1,10 +1,10 @@
-import { useAppTheme } from '@/res/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { readerTextSize } from '@/res/screen_util';
+import { useAppTheme } from '@/res/theme';
 
-// The stack's bar height on the web.
+// The stack's bar height on the web, with a title on one line.
 const BAR_HEIGHT = 64;
 
 interface Props {
@@ -40,7 +40,8 @@ export function TitleBar({ title, left, right }: Props) {
             <Text
               role="heading"
               aria-level={1}
-              numberOfLines={1}
+              // A long title at a large text size takes a second line rather than losing its end.
+              numberOfLines={2}
               style={[{ color: colors.text, fontSize: readerTextSize(TITLE_SIZE) }, fonts.medium]}
             >
               {title}
@@ -60,7 +61,7 @@ export function TitleBar({ title, left, right }: Props) {
 const TITLE_SIZE = 18;
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT },
+  bar: { minHeight: BAR_HEIGHT },
   background: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },

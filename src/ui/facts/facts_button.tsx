@@ -1,5 +1,6 @@
-import { useAppTheme } from '@/res/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/res/theme';
 
 export const FACTS_ACTION_LABEL = '位置与概况';
 

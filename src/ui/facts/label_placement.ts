@@ -12,6 +12,7 @@ export interface MapLabel {
   at: Position;
 }
 
+/** A name's size on the design's phone at the usual text size; the map draws it at the screen's text scale. */
 export const LABEL_SIZE = 11;
 // Room kept clear around a name, so that neighbouring names do not touch.
 const GAP = 3;
@@ -23,9 +24,9 @@ interface Box {
   bottom: number;
 }
 
-function box({ name, at: [x, y] }: MapLabel): Box {
-  const half = (name.length * LABEL_SIZE) / 2 + GAP;
-  return { left: x - half, right: x + half, top: y - LABEL_SIZE - GAP, bottom: y + GAP };
+function box({ name, at: [x, y] }: MapLabel, size: number): Box {
+  const half = (name.length * size) / 2 + GAP;
+  return { left: x - half, right: x + half, top: y - size - GAP, bottom: y + GAP };
 }
 
 function overlap(a: Box, b: Box): boolean {
@@ -33,24 +34,25 @@ function overlap(a: Box, b: Box): boolean {
 }
 
 /** The label moved, as little as it takes, to lie wholly inside the map: a name cut by the edge is unreadable. */
-function inside(label: MapLabel, view: Size): MapLabel {
-  const half = (label.name.length * LABEL_SIZE) / 2 + GAP;
+function inside(label: MapLabel, view: Size, size: number): MapLabel {
+  const half = (label.name.length * size) / 2 + GAP;
   const [x, y] = label.at;
   const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
   return {
     ...label,
-    at: [clamp(x, half, view.width - half), clamp(y, LABEL_SIZE + GAP, view.height - GAP)],
+    at: [clamp(x, half, view.width - half), clamp(y, size + GAP, view.height - GAP)],
   };
 }
 
 /**
- * The names that fit on the map without overlapping, the first ones first (give the larger neighbours first);
- * the list under the map names them all. A name over the ring moves just below it, so the ring stays clear;
- * a name at the edge moves in.
+ * The names, drawn `size` high, that fit on the map without overlapping, the first ones first (give the larger
+ * neighbours first); the list under the map names them all. A name over the ring moves just below it, so the
+ * ring stays clear; a name at the edge moves in.
  */
 export function placeLabels(
   candidates: readonly MapLabel[],
   view: Size,
+  size: number,
   ring: Ring | null = null,
 ): MapLabel[] {
   const ringBox = ring && {
@@ -62,12 +64,13 @@ export function placeLabels(
   const placed: MapLabel[] = [];
   for (const candidate of candidates) {
     const label = inside(
-      ringBox && overlap(box(candidate), ringBox)
-        ? { ...candidate, at: [candidate.at[0], ringBox.bottom + LABEL_SIZE + GAP * 2] }
+      ringBox && overlap(box(candidate, size), ringBox)
+        ? { ...candidate, at: [candidate.at[0], ringBox.bottom + size + GAP * 2] }
         : candidate,
       view,
+      size,
     );
-    if (placed.every((other) => !overlap(box(label), box(other)))) placed.push(label);
+    if (placed.every((other) => !overlap(box(label, size), box(other, size)))) placed.push(label);
   }
   return placed;
 }

@@ -1,8 +1,8 @@
-import { useAppTheme } from '@/res/theme';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { LABEL_SIZE } from './label_placement';
+import { useAppTheme } from '@/res/theme';
+
 import { mapColors } from './map_colors';
 import type { MapDrawing } from './map_drawing';
 
@@ -39,7 +39,7 @@ export function LocatorMap({ drawing, width, height, label }: Props) {
             key={`halo-${name}`}
             x={x}
             y={y}
-            fontSize={LABEL_SIZE}
+            fontSize={drawing.labelSize}
             textAnchor="middle"
             fill={colors.halo}
             stroke={colors.halo}
@@ -50,7 +50,14 @@ export function LocatorMap({ drawing, width, height, label }: Props) {
           </SvgText>
         ))}
         {drawing.labels.map(({ name, at: [x, y] }) => (
-          <SvgText key={name} x={x} y={y} fontSize={LABEL_SIZE} textAnchor="middle" fill={colors.label}>
+          <SvgText
+            key={name}
+            x={x}
+            y={y}
+            fontSize={drawing.labelSize}
+            textAnchor="middle"
+            fill={colors.label}
+          >
             {name}
           </SvgText>
         ))}

@@ -13,14 +13,20 @@ export interface MapDrawing {
   country: string;
   ring: Ring | null;
   labels: MapLabel[];
+  /** How high the names are drawn. */
+  labelSize: number;
 }
 
-/** What the locator map draws for `facts` at `size`: the world framed on it, it, and its neighbours' names. */
+/**
+ * What the locator map draws for `facts` at `size`: the world framed on it, it, and its neighbours' names
+ * `labelSize` high.
+ */
 export function drawMap(
   facts: NationFacts,
   neighbours: readonly NationFacts[],
   map: WorldMap,
   size: Size,
+  labelSize: number,
 ): MapDrawing {
   const shapes = map.byCode.get(facts.isoNumeric) ?? [];
   const { projection, ring } = frameOn(focusOf(shapes, facts.latlng), size);
@@ -42,6 +48,7 @@ export function drawMap(
   const labels = placeLabels(
     candidates.sort((a, b) => b.area - a.area).map(({ label }) => label),
     size,
+    labelSize,
     ring,
   );
   return {
@@ -49,5 +56,6 @@ export function drawMap(
     country: path({ type: 'FeatureCollection', features: shapes }) ?? '',
     ring,
     labels,
+    labelSize,
   };
 }

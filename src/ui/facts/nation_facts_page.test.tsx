@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { Kartova } from '@/module/kartova';
 import { renderScreen } from '@/test_support/render_screen';
@@ -72,6 +72,23 @@ describe('NationFactsPage', () => {
     }
     expect(blank).toEqual([]);
   });
+
+  // On the design phone: 104 wide beside the value, or the table's whole width above it.
+  it.each([
+    [1, 104, 11],
+    [2, 328, 22],
+  ])(
+    'at a system text size of %d× gives each label %d of the width and the map names %d',
+    (fontScale, labelWidth, labelSize) => {
+      Dimensions.set({ window: { width: 360, height: 690, scale: 2, fontScale } });
+      renderScreen(() => <NationFactsPage record={china} />);
+      for (const label of ['首都', '国际电话区号'])
+        expect(StyleSheet.flatten(screen.getByText(label).props.style).width).toBe(labelWidth);
+      const names = screen.UNSAFE_queryAllByType(SvgText);
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) expect(name.props.fontSize).toBe(labelSize);
+    },
+  );
 
   it('says so for an entry the facts file lacks', async () => {
     renderScreen(() => <NationFactsPage record={Kartova.fromJsonMap({ id: 900, name: '无此地' })} />);

@@ -1,6 +1,8 @@
-import { useAppTheme } from '@/res/theme';
 import type { MouseEvent } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { readerTextSize } from '@/res/screen_util';
+import { useAppTheme } from '@/res/theme';
 
 const LIGHT_LINK = '#1565C0';
 
@@ -26,8 +28,20 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
   // The light theme's accent reads at about 3 : 1 on the page; a link's text needs 4.5 : 1.
   const ink = dark ? colors.primary : LIGHT_LINK;
   if (links.length === 0) {
-    return <Text style={[styles.none, { color: colors.text }]}>没有陆上邻国</Text>;
+    return (
+      <Text style={[styles.none, { color: colors.text, fontSize: readerTextSize(14) }]}>没有陆上邻国</Text>
+    );
   }
+  // The chip grows with its text, so that a larger name keeps its room around it.
+  const chip = {
+    borderColor: ink,
+    color: ink,
+    fontSize: readerTextSize(14),
+    borderRadius: readerTextSize(16),
+    minHeight: readerTextSize(32),
+    paddingHorizontal: readerTextSize(12),
+    paddingVertical: readerTextSize(6),
+  };
   return (
     <View role="list" style={styles.list}>
       {links.map(({ name, href, open }) => (
@@ -43,7 +57,7 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
               event.preventDefault();
               open();
             }}
-            style={[styles.chip, { borderColor: ink, color: ink }]}
+            style={[styles.chip, chip]}
           >
             {name}
           </Text>
@@ -56,15 +70,6 @@ export function NeighbourLinks({ links }: { links: readonly NeighbourLink[] }) {
 const styles = StyleSheet.create({
   list: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   item: { margin: 4 },
-  chip: {
-    borderWidth: 1,
-    borderRadius: 16,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    minHeight: 32,
-    fontSize: 14,
-    textDecorationLine: 'none',
-  },
-  none: { paddingHorizontal: 16, fontSize: 14 },
+  chip: { borderWidth: 1, overflow: 'hidden', textDecorationLine: 'none' },
+  none: { paddingHorizontal: 16 },
 });

@@ -1,4 +1,5 @@
 import { drawMap } from './map_drawing';
+import { LABEL_SIZE } from './label_placement';
 import { allFacts, factsNamed } from './nation_facts_data';
 import { neighboursOf, worldMap } from './world_map';
 
@@ -40,7 +41,7 @@ describe('every entry of the facts file', () => {
     (_name, entry) => {
       const map = worldMap();
       const neighbours = neighboursOf(entry, map, allFacts());
-      const drawing = drawMap(entry, neighbours, map, SIZE);
+      const drawing = drawMap(entry, neighbours, map, SIZE, LABEL_SIZE);
       // Paths stop at the view's edge: a country alone in its sea (New Zealand) has no land around it.
       expect(neighbours.length === 0 || drawing.land.length > 0).toBe(true);
       expect(drawing.country.length > 0 || drawing.ring !== null).toBe(true);
@@ -57,8 +58,8 @@ describe('every entry of the facts file', () => {
       const entry = facts(name);
       const neighbours = neighboursOf(entry, map, allFacts());
       const everything = { ...map, caps: new Map() };
-      expect(drawMap(entry, neighbours, map, SIZE).land).toBe(
-        drawMap(entry, neighbours, everything, SIZE).land,
+      expect(drawMap(entry, neighbours, map, SIZE, LABEL_SIZE).land).toBe(
+        drawMap(entry, neighbours, everything, SIZE, LABEL_SIZE).land,
       );
     },
   );
