@@ -10,7 +10,7 @@ declare global {
 }
 
 export interface Shown {
-  /** ms from navigation start to the first frame whose document holds the text. */
+  /** ms from navigation start to the first frame whose document shows the text. */
   atMs: number;
   /** Addresses the page, its workers and its service worker started to request before that frame, each once. */
   requested: string[];
@@ -24,7 +24,7 @@ export interface Watch {
 }
 
 /**
- * Prepares `bench` so that every later navigation reports the first animation frame whose document holds
+ * Prepares `bench` so that every later navigation reports the first animation frame whose document shows
  * `text`, and which addresses were requested before it.
  */
 export async function watchFor(bench: BenchPage, text: string): Promise<Watch> {
@@ -35,9 +35,18 @@ export async function watchFor(bench: BenchPage, text: string): Promise<Watch> {
     if (request.serviceWorker()) requests.push(request);
   });
   // A string, not a function: the TypeScript loader's helpers do not exist in the page.
+  // Shown means drawn: a text in a hidden subtree (one drawn ahead, say) does not count.
   await bench.page.addInitScript(`(() => {
+    const text = ${JSON.stringify(text)};
+    const shown = () => {
+      if (!document.body) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.nodeValue.includes(text) && node.parentElement.checkVisibility()) return true;
+      return false;
+    };
     const check = () => {
-      if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
+      if (shown()) {
         window.__benchShownAt = performance.now();
         window.__benchShownEpoch = performance.timeOrigin + window.__benchShownAt;
       } else requestAnimationFrame(check);

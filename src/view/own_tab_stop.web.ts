@@ -16,7 +16,8 @@ const CONTROLS = [
  * scrolls and holds no control would stay out of its reach. One that holds a control is scrolled by tabbing to it.
  */
 export function needsOwnTabStop(box: HTMLElement): boolean {
-  return box.scrollHeight > box.clientHeight && box.querySelector(CONTROLS) === null;
+  // The controls first: reading the heights lays the page out, which a column with controls never needs.
+  return box.querySelector(CONTROLS) === null && box.scrollHeight > box.clientHeight;
 }
 
 /** `needsOwnTabStop` for the box behind `ref`, kept true as its content and its size change. */
