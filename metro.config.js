@@ -34,4 +34,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swapped ? { type: 'sourceFile', filePath: swapped } : resolved;
 };
 
+// Each module evaluates at its first use rather than all of them before the first screen, so that the start
+// evaluates what the splash and home use and the rest waits for the screens that need it.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
