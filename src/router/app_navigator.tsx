@@ -6,7 +6,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { useAppTheme } from '@/res/theme';
 import { L } from '@/utils/log';
@@ -39,12 +39,17 @@ const pushedPages = new Map<string, PageRoute>();
 // The stand-in of a page being restored comes with the pages' own code, which it stands in for.
 const RestoringView = lazyScreen(() => import('@/ui/deferred').then((m) => m.RestoringView));
 
-function StaticPage({ route }: PageProps) {
+/** A route's page: its failure shown in its place, and its bar set through the route. */
+function RoutePage({ children }: { children: ReactElement }) {
   return (
     <ErrorBoundary>
-      <RouteBar>{RouterConfig.routerMap[route.name]()}</RouteBar>
+      <RouteBar>{children}</RouteBar>
     </ErrorBoundary>
   );
+}
+
+function StaticPage({ route }: PageProps) {
+  return <RoutePage>{RouterConfig.routerMap[route.name]()}</RoutePage>;
 }
 
 function GeneratedPage({ route }: PageProps) {
@@ -74,11 +79,7 @@ function GeneratedPage({ route }: PageProps) {
   }, [page, address, route.name, route.params]);
 
   if (!page) return <RestoringView />;
-  return (
-    <ErrorBoundary>
-      <RouteBar>{page.builder()}</RouteBar>
-    </ErrorBoundary>
-  );
+  return <RoutePage>{page.builder()}</RoutePage>;
 }
 
 /** Resolves a name as the navigator does: the static table first, then the route generator. */
