@@ -17,6 +17,8 @@ test('a screen reader finds the cards, the search, the letter bar and its hint, 
   await log.waitFor(`QJR(I) >> count=${asia.length}`);
 
   await page.getByRole('link', { name: '阿富汗，国家' }).waitFor();
+  // The bar's search comes once the rows are drawn, a render after them.
+  await page.getByRole('button', { name: '搜索' }).waitFor();
   assert.ok(await page.getByRole('button', { name: '搜索' }).isVisible());
   const bar = page.getByRole('slider', { name: '字母索引' });
   const tags = expectedTags('亚洲');
